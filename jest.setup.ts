@@ -1,0 +1,17 @@
+/* Test doubles for the device seams: each platform module has a fake beside it. */
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage.fake'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.fake'));
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.fake'));
+jest.mock('./src/platform/urlOpener', () => jest.requireActual('./src/platform/urlOpener.fake'));
+jest.mock('./src/platform/WebView', () => jest.requireActual('./src/platform/WebView.fake'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
+jest.mock('expo-notifications', () => ({}));
+

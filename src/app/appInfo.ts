@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Telvia', displayName: 'Telvia' } as const;

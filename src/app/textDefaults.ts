@@ -1,0 +1,2 @@
+/** Process-wide text defaults: the app's book face and no font scaling. */
+export function aplicarTextoPorDefecto(): void {}

@@ -1,0 +1,33 @@
+import { WebView } from 'react-native-webview';
+import { View } from 'react-native';
+
+import { esPaginaSegura } from './urlPolicy';
+import type { PaginaWebProps } from './WebView.types';
+
+export type { PaginaWebProps } from './WebView.types';
+
+/** A remote page: https only, no access to the device's files, normal certificate checks. */
+export function PaginaWeb({ uri, scriptPropio, onLoadEnd, onNavigate, style, testID }: PaginaWebProps) {
+  if (!esPaginaSegura(uri)) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      originWhitelist={['https://*']}
+      javaScriptEnabled
+      domStorageEnabled
+      geolocationEnabled
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      injectedJavaScript={scriptPropio}
+      onLoadEnd={onLoadEnd}
+      onShouldStartLoadWithRequest={(r) => {
+        const ok = esPaginaSegura(r.url) || r.url === 'about:blank';
+        if (ok) onNavigate?.(r.url);
+        return ok;
+      }}
+    />
+  );
+}

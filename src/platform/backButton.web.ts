@@ -1,0 +1,4 @@
+// Browsers have their own back button, which the navigation history serves.
+export function alPresionarAtras(_handler: () => boolean): () => void {
+  return () => {};
+}

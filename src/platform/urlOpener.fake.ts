@@ -1,0 +1,23 @@
+import type { AbridorUrl } from './urlOpener.types';
+import { ESQUEMAS_DE_APP, esUrlPermitida, esquemaDe } from './urlPolicy';
+
+/** Records what the app opened; `appsInstaladas` lists the app schemes the fake device answers. */
+export const registro = { abiertas: [] as string[], appsInstaladas: [] as string[] };
+
+export function reiniciar() {
+  registro.abiertas = [];
+  registro.appsInstaladas = [];
+}
+
+export const abridor: AbridorUrl = {
+  async puedeAbrir(url) {
+    if (!esUrlPermitida(url)) return false;
+    const esquema = esquemaDe(url) ?? '';
+    return !ESQUEMAS_DE_APP.includes(esquema) || registro.appsInstaladas.includes(esquema);
+  },
+  async abrir(url) {
+    if (!esUrlPermitida(url)) return false;
+    registro.abiertas.push(url);
+    return true;
+  },
+};

@@ -1,0 +1,28 @@
+import { Linking } from 'react-native';
+
+import { log } from '../services/log';
+import type { AbridorUrl } from './urlOpener.types';
+import { esUrlPermitida } from './urlPolicy';
+
+export const abridor: AbridorUrl = {
+  async puedeAbrir(url) {
+    if (!esUrlPermitida(url)) return false;
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
+  async abrir(url) {
+    if (!esUrlPermitida(url)) {
+      log.warn('url', 'refused an address of a scheme the app does not open');
+      return false;
+    }
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

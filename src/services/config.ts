@@ -1,0 +1,122 @@
+/**
+ * Every build-time setting of the app, read from EXPO_PUBLIC_* variables.
+ *
+ * Metro only inlines `process.env.EXPO_PUBLIC_…` when it is written out literally,
+ * so each setting is read by its full name here and nowhere else.
+ */
+
+export type Configuracion = {
+  urlBaseMiddleware: string;
+  urlBasePortal: string;
+  urlBaseChat: string;
+  aesKey: string;
+  aesIv: string;
+  rsaPublicKey1: string;
+  rsaPublicKey2: string;
+  requestTimeoutMs: number;
+};
+
+export type FallaConfiguracion = {
+  /** Name of the environment variable at fault; never its value. */
+  setting: string;
+  reason: string;
+};
+
+type Entrada = { [K in keyof Configuracion]: string | undefined };
+
+function leerEntorno(): Entrada {
+  return {
+    urlBaseMiddleware: process.env.EXPO_PUBLIC_URL_BASE_MIDDLEWARE,
+    urlBasePortal: process.env.EXPO_PUBLIC_URL_BASE_PORTAL,
+    urlBaseChat: process.env.EXPO_PUBLIC_URL_BASE_CHAT,
+    aesKey: process.env.EXPO_PUBLIC_AES_KEY,
+    aesIv: process.env.EXPO_PUBLIC_AES_IV,
+    rsaPublicKey1: process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY_1,
+    rsaPublicKey2: process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY_2,
+    requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  };
+}
+
+const NOMBRES: { [K in keyof Configuracion]: string } = {
+  urlBaseMiddleware: 'EXPO_PUBLIC_URL_BASE_MIDDLEWARE',
+  urlBasePortal: 'EXPO_PUBLIC_URL_BASE_PORTAL',
+  urlBaseChat: 'EXPO_PUBLIC_URL_BASE_CHAT',
+  aesKey: 'EXPO_PUBLIC_AES_KEY',
+  aesIv: 'EXPO_PUBLIC_AES_IV',
+  rsaPublicKey1: 'EXPO_PUBLIC_RSA_PUBLIC_KEY_1',
+  rsaPublicKey2: 'EXPO_PUBLIC_RSA_PUBLIC_KEY_2',
+  requestTimeoutMs: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+};
+
+const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
+
+/** https anywhere; plain http only towards this machine (the local stand-in). */
+export function esDireccionBaseValida(texto: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(texto);
+  } catch {
+    return false;
+  }
+  if (texto.endsWith('/')) return false;
+  if (url.search || url.hash || url.username || url.password) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK.test(url.hostname);
+}
+
+const SOLO_ALFANUMERICO = /^[A-Za-z0-9]+$/;
+const PEM = /-----BEGIN PUBLIC KEY-----[\s\S]+-----END PUBLIC KEY-----/;
+
+export function validarConfiguracion(entrada: Entrada): {
+  config: Configuracion;
+  fallas: FallaConfiguracion[];
+} {
+  const fallas: FallaConfiguracion[] = [];
+  const falla = (clave: keyof Configuracion, reason: string) =>
+    fallas.push({ setting: NOMBRES[clave], reason });
+
+  const texto = (clave: keyof Configuracion): string => (entrada[clave] ?? '').trim();
+
+  for (const clave of ['urlBaseMiddleware', 'urlBasePortal', 'urlBaseChat'] as const) {
+    const valor = texto(clave);
+    if (!valor) falla(clave, 'falta');
+    else if (!esDireccionBaseValida(valor))
+      falla(clave, 'debe ser https (http solo en loopback), sin barra final ni consulta');
+  }
+  const key = texto('aesKey');
+  if (key.length !== 32 || !SOLO_ALFANUMERICO.test(key))
+    falla('aesKey', 'debe tener 32 letras o dígitos ASCII');
+  const iv = texto('aesIv');
+  if (iv.length !== 16 || !SOLO_ALFANUMERICO.test(iv))
+    falla('aesIv', 'debe tener 16 letras o dígitos ASCII');
+  for (const clave of ['rsaPublicKey1', 'rsaPublicKey2'] as const) {
+    if (!PEM.test(texto(clave))) falla(clave, 'debe ser una clave pública PEM');
+  }
+  const timeoutTexto = texto('requestTimeoutMs');
+  let requestTimeoutMs = 30000;
+  if (timeoutTexto) {
+    const n = Number(timeoutTexto);
+    if (!Number.isInteger(n) || n <= 0) falla('requestTimeoutMs', 'debe ser un entero positivo');
+    else requestTimeoutMs = n;
+  }
+
+  return {
+    config: {
+      urlBaseMiddleware: texto('urlBaseMiddleware'),
+      urlBasePortal: texto('urlBasePortal'),
+      urlBaseChat: texto('urlBaseChat'),
+      aesKey: key,
+      aesIv: iv,
+      // PEM keys travel in one-line variables with "\n" escapes.
+      rsaPublicKey1: texto('rsaPublicKey1').replace(/\\n/g, '\n'),
+      rsaPublicKey2: texto('rsaPublicKey2').replace(/\\n/g, '\n'),
+      requestTimeoutMs,
+    },
+    fallas,
+  };
+}
+
+const resultado = validarConfiguracion(leerEntorno());
+
+export const config: Readonly<Configuracion> = Object.freeze(resultado.config);
+export const fallasConfiguracion: readonly FallaConfiguracion[] = Object.freeze(resultado.fallas);

@@ -1,0 +1,146 @@
+/**
+ * The one road to the middleware. Each request style of the catalogue has its function
+ * here; each builds the body, times out, parses, and answers either the reply object or
+ * a typed failure, so every caller's failure path is one `if`.
+ */
+import { config } from './config';
+import { encrypt, encriptarTrama } from './cifrado';
+import { cod, postHeader } from './endpoints';
+import { log } from './log';
+
+export type Falla =
+  /** No answer within the configured time. */
+  | { tipo: 'tiempo' }
+  /** The request could not be made or the connection broke. */
+  | { tipo: 'red'; detalle: string }
+  /** An answer came but it is not a JSON object. */
+  | { tipo: 'datos'; detalle: string }
+  /** The payload could not be sealed: nothing was sent. */
+  | { tipo: 'cifrado' };
+
+export type Reply = Record<string, unknown>;
+
+export type Resultado = { ok: true; reply: Reply; status: number } | { ok: false; falla: Falla };
+
+/**
+ * The failure's own description, in the form of a script error ("TypeError: …"): the
+ * fetching slices append it to "Error al consultar datos" with no separator.
+ */
+export function descripcionFalla(falla: Falla): string {
+  switch (falla.tipo) {
+    case 'tiempo':
+      return 'AbortError: tiempo de espera agotado';
+    case 'red':
+      return falla.detalle;
+    case 'datos':
+      return `SyntaxError: ${falla.detalle}`;
+    case 'cifrado':
+      return 'Error: no se pudo cifrar la solicitud';
+  }
+}
+
+export function esObjeto(valor: unknown): valor is Reply {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+type Opciones = {
+  /** The reply is a JSON text whose value is itself the JSON text of the reply object. */
+  decodificarDosVeces?: boolean;
+};
+
+function ruta(url: string): string {
+  // The route names the request in the log; the query may hold an identification, so it stays out.
+  const m = /[?&]r=([^&]*)/.exec(url);
+  return m ? decodeURIComponent(m[1]) : 'portal';
+}
+
+async function enviar(url: string, init: RequestInit, opciones: Opciones = {}): Promise<Resultado> {
+  const controlador = new AbortController();
+  let vencido = false;
+  const reloj = setTimeout(() => {
+    vencido = true;
+    controlador.abort();
+  }, config.requestTimeoutMs);
+  try {
+    const respuesta = await fetch(url, { ...init, signal: controlador.signal });
+    const texto = await respuesta.text();
+    let valor: unknown;
+    try {
+      valor = JSON.parse(texto);
+      if (opciones.decodificarDosVeces && typeof valor === 'string') valor = JSON.parse(valor);
+    } catch {
+      log.warn('request', `reply of ${ruta(url)} is not JSON`, respuesta.status);
+      return { ok: false, falla: { tipo: 'datos', detalle: 'respuesta no válida' } };
+    }
+    if (!esObjeto(valor)) {
+      log.warn('request', `reply of ${ruta(url)} is not an object`, respuesta.status);
+      return { ok: false, falla: { tipo: 'datos', detalle: 'respuesta no válida' } };
+    }
+    return { ok: true, reply: valor, status: respuesta.status };
+  } catch (error) {
+    if (vencido) {
+      log.warn('request', `time-out on ${ruta(url)}`);
+      return { ok: false, falla: { tipo: 'tiempo' } };
+    }
+    log.warn('request', `network failure on ${ruta(url)}`, error instanceof Error ? error.name : 'unknown');
+    const detalle = error instanceof Error ? `${error.name}: ${error.message}` : 'TypeError: sin conexión';
+    return { ok: false, falla: { tipo: 'red', detalle } };
+  } finally {
+    clearTimeout(reloj);
+  }
+}
+
+const JSON_CT = { 'Content-Type': 'application/json' } as const;
+
+/** G and G+: a GET with no header of the app's own. */
+export function getG(url: string, opciones?: Opciones): Promise<Resultado> {
+  return enviar(url, { method: 'GET' }, opciones);
+}
+
+/** GJ: a GET that carries Content-Type "application/json". */
+export function getGJ(url: string, opciones?: Opciones): Promise<Resultado> {
+  return enviar(url, { method: 'GET', headers: JSON_CT }, opciones);
+}
+
+async function sellado(url: string, record: unknown, headers: Record<string, string> | undefined): Promise<Resultado> {
+  const trama = await encrypt(JSON.stringify(record));
+  if (!trama) return { ok: false, falla: { tipo: 'cifrado' } };
+  return postTexto(url, JSON.stringify(trama), headers);
+}
+
+/** E: the encrypted envelope of the record, with Content-Type "application/json". */
+export function postE(url: string, record: unknown): Promise<Resultado> {
+  return sellado(url, record, JSON_CT);
+}
+
+/** E0: the encrypted envelope with no header of the app's own. */
+export function postE0(url: string, record: unknown): Promise<Resultado> {
+  return sellado(url, record, undefined);
+}
+
+/** A POST of a body text already built (the sign-in envelope). */
+export function postTexto(url: string, body: string, headers?: Record<string, string>): Promise<Resultado> {
+  return enviar(url, { method: 'POST', headers, body });
+}
+
+/** J and JC: the plain JSON text of the record. */
+export function postJ(url: string, record: unknown, opciones?: Opciones): Promise<Resultado> {
+  return enviar(url, { method: 'POST', headers: JSON_CT, body: JSON.stringify(record) }, opciones);
+}
+
+/** J with the method written "post", as the quotation routes send it. */
+export function postJMinuscula(url: string, record: unknown): Promise<Resultado> {
+  return enviar(url, { method: 'post', headers: JSON_CT, body: JSON.stringify(record) });
+}
+
+/** P: a copy of `postHeader` with the plain JSON text of the record. */
+export function postP(url: string, record: unknown): Promise<Resultado> {
+  return enviar(url, { ...postHeader, headers: { ...postHeader.headers }, body: JSON.stringify(record) });
+}
+
+/** R: a GET whose address ends in "&Data=" followed by the RSA text of the record. */
+export async function getR(url: string, record: unknown, despues = ''): Promise<Resultado> {
+  const trama = await encriptarTrama(JSON.stringify(record));
+  if (!trama) return { ok: false, falla: { tipo: 'cifrado' } };
+  return getG(url + cod(trama) + despues);
+}
