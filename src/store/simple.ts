@@ -10,17 +10,17 @@ export const setCiudad = (payload?: string) => ({ type: CIUDAD, payload });
 export const setOmitirInfo = (payload: boolean) => ({ type: OMITIR_INFO, payload });
 export const setOmitirLogin = (payload: boolean) => ({ type: OMITIR_LOGIN, payload });
 
-type ConPayload<T> = UnknownAction & { payload?: T };
+type Accion = UnknownAction & { payload?: unknown };
 
-export function ciudad(state: string = 'Todos', action: ConPayload<string>): string {
+export function ciudad(state: string = 'Todos', action: Accion): string {
   if (action.type !== CIUDAD) return state;
-  return action.payload ?? 'Todos';
+  return typeof action.payload === 'string' ? action.payload : 'Todos';
 }
 
-export function omitirInfo(state: boolean = false, action: ConPayload<boolean>): boolean {
+export function omitirInfo(state: boolean = false, action: Accion): boolean {
   return action.type === OMITIR_INFO ? Boolean(action.payload) : state;
 }
 
-export function omitirLogin(state: boolean = false, action: ConPayload<boolean>): boolean {
+export function omitirLogin(state: boolean = false, action: Accion): boolean {
   return action.type === OMITIR_LOGIN ? Boolean(action.payload) : state;
 }

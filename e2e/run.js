@@ -1,0 +1,79 @@
+// @ts-check
+/**
+ * Browser tests: starts the middleware stand-in, exports the web build against it (and the
+ * widget gallery build), serves both, then runs e2e/*.test.js with node's test runner in
+ * headless Chromium. Without Chromium the run is skipped outside CI and fails in CI.
+ */
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { construirWeb } = require('../scripts/build-web');
+const { buscarChromium } = require('../scripts/chromium');
+const { servir } = require('../scripts/static');
+
+const raiz = path.resolve(__dirname, '..');
+
+async function main() {
+  const chromium = buscarChromium();
+  if (!chromium) {
+    const aviso = 'Browser tests need Chromium: install it with `apt-get install chromium` or set CHROMIUM_PATH.';
+    if (process.env.CI === 'true' || process.env.CI === '1') {
+      console.error(aviso);
+      return 1;
+    }
+    console.log(`Browser tests skipped. ${aviso}`);
+    return 0;
+  }
+
+  const { startDevserver } = require('../devserver/server');
+  const devserver = await startDevserver({ port: 0 });
+  const mw = `http://127.0.0.1:${devserver.port}`;
+  const hosts = {
+    EXPO_PUBLIC_URL_BASE_MIDDLEWARE: mw,
+    EXPO_PUBLIC_URL_BASE_PORTAL: `${mw}/portal`,
+    EXPO_PUBLIC_URL_BASE_CHAT: `${mw}/chat`,
+  };
+  const servidores = [];
+  try {
+    console.log('building the web app for the browser tests…');
+    construirWeb({ salida: 'e2e/.build/app', extra: hosts });
+    construirWeb({ salida: 'e2e/.build/galeria', extra: { ...hosts, EXPO_PUBLIC_GALERIA: '1' } });
+    const app = await servir(path.join(raiz, 'e2e/.build/app'));
+    const galeria = await servir(path.join(raiz, 'e2e/.build/galeria'));
+    servidores.push(app, galeria);
+
+    const pruebas = fs
+      .readdirSync(__dirname)
+      .filter((f) => f.endsWith('.test.js'))
+      .map((f) => path.join(__dirname, f));
+    const filtro = process.argv.slice(2);
+    const elegidas = filtro.length ? pruebas.filter((p) => filtro.some((f) => p.includes(f))) : pruebas;
+
+    return await new Promise((resolve) => {
+      const hijo = spawn(process.execPath, ['--test', '--test-concurrency=1', ...elegidas], {
+        cwd: raiz,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          E2E_APP_URL: app.url,
+          E2E_GALERIA_URL: galeria.url,
+          E2E_DEVSERVER_URL: mw,
+        },
+      });
+      hijo.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    for (const s of servidores) await s.close();
+    await devserver.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

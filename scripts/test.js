@@ -1,0 +1,67 @@
+// @ts-check
+/**
+ * The whole test run: type check, Jest, the stand-in's own tests and the browser tests.
+ * Ends with one plain "N passed, N failed" line over all of them; the exit code decides.
+ */
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const raiz = path.resolve(__dirname, '..');
+const cuenta = { passed: 0, failed: 0 };
+
+/**
+ * Runs a command, echoing its output; `leer` may pick counts from each line.
+ * @param {string} titulo @param {string[]} args @param {(linea: string) => void} [leer]
+ * @returns {Promise<number>}
+ */
+function correr(titulo, args, leer) {
+  console.log(`\n== ${titulo}`);
+  return new Promise((resolve) => {
+    const hijo = spawn(process.execPath, args, { cwd: raiz, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let resto = '';
+    const alDatos = (/** @type {Buffer} */ d, /** @type {NodeJS.WriteStream} */ salida) => {
+      salida.write(d);
+      const texto = resto + d.toString();
+      const lineas = texto.split('\n');
+      resto = lineas.pop() ?? '';
+      if (leer) lineas.forEach(leer);
+    };
+    hijo.stdout.on('data', (d) => alDatos(d, process.stdout));
+    hijo.stderr.on('data', (d) => alDatos(d, process.stderr));
+    hijo.on('exit', (code) => {
+      if (leer && resto) leer(resto);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+/** node:test's closing counts, in tap ("# pass 3") or spec ("ℹ pass 3") form. */
+function contarNodeTest(/** @type {string} */ linea) {
+  const m = /^(?:#|ℹ) (pass|fail) (\d+)/.exec(linea.trim());
+  if (m) cuenta[m[1] === 'pass' ? 'passed' : 'failed'] += Number(m[2]);
+}
+
+async function main() {
+  const fallos = [];
+  if ((await correr('type check', ['node_modules/typescript/bin/tsc', '--noEmit'])) !== 0) fallos.push('tsc');
+
+  const informe = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'r.json');
+  const jest = await correr('jest', ['node_modules/jest/bin/jest.js', '--ci', '--json', `--outputFile=${informe}`]);
+  if (fs.existsSync(informe)) {
+    const r = JSON.parse(fs.readFileSync(informe, 'utf8'));
+    cuenta.passed += r.numPassedTests;
+    cuenta.failed += r.numFailedTests;
+  }
+  if (jest !== 0) fallos.push('jest');
+
+  if ((await correr('middleware stand-in', ['--test', 'devserver/'], contarNodeTest)) !== 0) fallos.push('devserver');
+  if ((await correr('browser', ['e2e/run.js'], contarNodeTest)) !== 0) fallos.push('browser');
+
+  console.log(`\n${cuenta.passed} passed, ${cuenta.failed} failed`);
+  if (fallos.length) console.error(`failed steps: ${fallos.join(', ')}`);
+  return fallos.length ? 1 : 0;
+}
+
+main().then((c) => process.exit(c));

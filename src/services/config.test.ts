@@ -1,0 +1,46 @@
+import { esDireccionBaseValida, validarConfiguracion } from './config';
+
+const buena = {
+  urlBaseMiddleware: 'https://mw.example',
+  urlBasePortal: 'http://127.0.0.1:8787/portal',
+  urlBaseChat: 'http://localhost:9000',
+  aesKey: 'abcdefghijklmnopqrstuvwxyz012345',
+  aesIv: 'ABCDEFGHIJ012345',
+  rsaPublicKey1: '-----BEGIN PUBLIC KEY-----\\nAAAA\\n-----END PUBLIC KEY-----',
+  rsaPublicKey2: '-----BEGIN PUBLIC KEY-----AAAA-----END PUBLIC KEY-----',
+  requestTimeoutMs: undefined,
+};
+
+describe('configuration', () => {
+  it('accepts well-formed settings, defaults the time-out and unescapes PEM lines', () => {
+    const { config, fallas } = validarConfiguracion(buena);
+    expect(fallas).toEqual([]);
+    expect(config.requestTimeoutMs).toBe(30000);
+    expect(config.rsaPublicKey1).toBe('-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----');
+  });
+
+  it.each([
+    ['https://mw.example', true],
+    ['http://127.0.0.1:8787', true],
+    ['http://[::1]:80', true],
+    ['http://mw.example', false],
+    ['https://mw.example/', false],
+    ['https://mw.example?a=1', false],
+    ['ftp://mw.example', false],
+    ['mw.example', false],
+  ])('base address %s → %p', (url, valida) => expect(esDireccionBaseValida(url)).toBe(valida));
+
+  it.each([
+    ['aesKey', 'corta', 'EXPO_PUBLIC_AES_KEY'],
+    ['aesKey', 'abcdefghijklmnopqrstuvwxyz01234!', 'EXPO_PUBLIC_AES_KEY'],
+    ['aesIv', 'ABCDEFGHIJ0123456', 'EXPO_PUBLIC_AES_IV'],
+    ['urlBaseMiddleware', 'http://mw.example', 'EXPO_PUBLIC_URL_BASE_MIDDLEWARE'],
+    ['urlBaseChat', undefined, 'EXPO_PUBLIC_URL_BASE_CHAT'],
+    ['rsaPublicKey1', 'no es pem', 'EXPO_PUBLIC_RSA_PUBLIC_KEY_1'],
+    ['requestTimeoutMs', '-5', 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'],
+  ])('%s of the wrong form is reported by name, never by value', (clave, valor, nombre) => {
+    const { fallas } = validarConfiguracion({ ...buena, [clave]: valor });
+    expect(fallas.map((f) => f.setting)).toEqual([nombre]);
+    if (valor) expect(JSON.stringify(fallas)).not.toContain(valor);
+  });
+});

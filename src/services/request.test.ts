@@ -1,0 +1,65 @@
+import { instalarFetch } from '../testing/fetchFalso';
+import { getG, getGJ, getR, postE, postE0, postJ, postP } from './request';
+
+const URL_ = 'https://mw.test/frontend/web/index.php?r=ruta/x&empresa=TELVIA&plataforma=MOVIL';
+
+describe('request layer', () => {
+  it.each([
+    ['a JSON object', { json: { transaccion: true, data: [1] } }, { ok: true }],
+    ['a JSON array', { json: [1, 2] }, { ok: false, tipo: 'datos' }],
+    ['a JSON text', { json: 'hola' }, { ok: false, tipo: 'datos' }],
+    ['JSON null', { json: null }, { ok: false, tipo: 'datos' }],
+    ['HTML', { texto: '<html>Error 500</html>' }, { ok: false, tipo: 'datos' }],
+    ['an empty body', { texto: '' }, { ok: false, tipo: 'datos' }],
+    ['a network failure', { error: 'Network request failed' }, { ok: false, tipo: 'red' }],
+  ] as const)('%s is %p', async (_caso, respuesta, esperado) => {
+    const f = instalarFetch();
+    f.fijar('ruta/x', respuesta);
+    const r = await getG(URL_);
+    expect(r.ok).toBe(esperado.ok);
+    if (!r.ok && 'tipo' in esperado) expect(r.falla.tipo).toBe(esperado.tipo);
+  });
+
+  it('times out a request that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const f = instalarFetch();
+      f.fijar('ruta/x', { nunca: true });
+      const promesa = getG(URL_);
+      await jest.advanceTimersByTimeAsync(30000);
+      const r = await promesa;
+      expect(r).toEqual({ ok: false, falla: { tipo: 'tiempo' } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('decodes a doubly encoded reply when asked to', async () => {
+    const f = instalarFetch();
+    f.fijar('ruta/x', { json: JSON.stringify({ statusCode: 200, result: { patientId: 9 } }) });
+    const r = await postJ(URL_, {}, { decodificarDosVeces: true });
+    expect(r.ok && r.reply.result).toEqual({ patientId: 9 });
+  });
+
+  it.each([
+    ['G', () => getG(URL_), 'GET', {}, undefined],
+    ['GJ', () => getGJ(URL_), 'GET', { 'Content-Type': 'application/json' }, undefined],
+    ['E', () => postE(URL_, { a: 'ñ' }), 'POST', { 'Content-Type': 'application/json' }, { a: 'ñ' }],
+    ['E0', () => postE0(URL_, { a: 1 }), 'POST', {}, { a: 1 }],
+    ['J', () => postJ(URL_, { b: 2 }), 'POST', { 'Content-Type': 'application/json' }, { b: 2 }],
+    ['P', () => postP(URL_, { c: 3 }), 'post', { Accept: 'application/json', 'Content-Type': 'application/json' }, { c: 3 }],
+  ])('style %s sends method, headers and body as the catalogue says', async (_s, enviar, method, headers, registro) => {
+    const f = instalarFetch();
+    await enviar();
+    expect(f.llamadas).toHaveLength(1);
+    expect(f.llamadas[0]).toMatchObject({ method, headers, registro });
+  });
+
+  it('style R appends the encoded RSA text after "&Data="', async () => {
+    const f = instalarFetch();
+    await getR(URL_ + '&Data=', { x: 1 }, '&isValcenta=false');
+    const m = /&Data=([^&]+)&isValcenta=false$/.exec(f.llamadas[0].url);
+    expect(m?.[1]).toMatch(/^[A-Za-z0-9%]+$/);
+    expect(m?.[1]).toContain('%');
+  });
+});
