@@ -1,0 +1,139 @@
+// @ts-check
+'use strict';
+
+// Sign-in, sign-out and the contracts of the holder.
+
+const crypto = require('node:crypto');
+const { E, E0, G, R, GD } = require('./style');
+
+const INTENTOS_PERMITIDOS = 3;
+const SEGUNDOS_BLOQUEO = 300;
+
+/** @typedef {import('./style').RouteTable} RouteTable */
+/** @typedef {import('../data').State} State */
+/** @typedef {import('../data').CuentaViva} CuentaViva */
+
+/**
+ * @param {unknown} body
+ * @param {string} field
+ * @returns {unknown}
+ */
+function campo(body, field) {
+  return typeof body === 'object' && body !== null ? /** @type {Record<string, unknown>} */ (body)[field] : undefined;
+}
+
+/**
+ * @param {State} state
+ * @param {unknown} identificacion exactly as sent: the middleware does not trim it
+ */
+function cuentaPorIdentificacion(state, identificacion) {
+  return state.cuentas.find((c) => c.cliente.cliIdentificacion === identificacion);
+}
+
+/** @param {number} segundos */
+function bloqueo(segundos) {
+  const minutos = Math.ceil(segundos / 60);
+  return {
+    transaccion: false,
+    msn: `Usuario bloqueado por intentos fallidos, vuelva a intentar en ${minutos} ${minutos === 1 ? 'minuto' : 'minutos'}`,
+    entidad: { minutosTotFaltanDesbl: String(minutos), segundosTotFaltanDesbl: String(segundos) },
+  };
+}
+
+/**
+ * @param {CuentaViva} cuenta
+ * @param {number} ahora
+ */
+function claveIncorrecta(cuenta, ahora) {
+  cuenta.intentosFallidos += 1;
+  const quedan = INTENTOS_PERMITIDOS - cuenta.intentosFallidos;
+  if (quedan > 0) {
+    return {
+      transaccion: false,
+      msn: `Contraseña incorrecta, le ${quedan === 1 ? 'queda 1 intento' : `quedan ${quedan} intentos`}`,
+      entidad: null,
+    };
+  }
+  cuenta.intentosFallidos = 0;
+  cuenta.bloqueadaHasta = ahora + SEGUNDOS_BLOQUEO * 1000;
+  return bloqueo(SEGUNDOS_BLOQUEO);
+}
+
+/** @param {CuentaViva} cuenta */
+function registroCliente(cuenta) {
+  return {
+    transaccion: true,
+    msn: 'OK',
+    ...cuenta.cliente,
+    cliLogueoToken: crypto.randomUUID(),
+    contratos: cuenta.contratos,
+    nomContratos: cuenta.contratos.map((c) => c.plan),
+  };
+}
+
+/** @type {RouteTable} */
+module.exports = {
+  'v2/site/tiene-contratos': E0(({ body, state }) => {
+    const cedula = campo(body, 'cedula');
+    const tieneContratos =
+      cuentaPorIdentificacion(state, cedula) !== undefined ||
+      (typeof cedula === 'string' && state.sinUsuario.includes(cedula));
+    return { tieneContratos };
+  }),
+
+  'v2/site/iniciar-sesion': E(({ body, state }) => {
+    const cuenta = cuentaPorIdentificacion(state, campo(body, 'usuario'));
+    if (!cuenta) return { transaccion: false, msn: 'El usuario no existe', entidad: null };
+    const ahora = Date.now();
+    if (cuenta.bloqueadaHasta > ahora) {
+      return bloqueo(Math.ceil((cuenta.bloqueadaHasta - ahora) / 1000));
+    }
+    if (campo(body, 'clave') !== cuenta.clave) return claveIncorrecta(cuenta, ahora);
+    cuenta.intentosFallidos = 0;
+    cuenta.tokenDispositivo = campo(body, 'token') ?? null;
+    return registroCliente(cuenta);
+  }),
+
+  'notificacionespush/eliminarnotificacioncliente': G(({ query, state }) => {
+    const cuenta = state.cuentas.find((c) => String(c.cliente.idCliente) === query.get('idCliente'));
+    if (!cuenta) return { transaccion: false, errorDescripcion: 'Cliente no encontrado' };
+    cuenta.tokenDispositivo = null;
+    return { transaccion: true };
+  }),
+
+  'contratos/lista-contratos-activos': R(({ body, state }) => {
+    const cuenta = cuentaPorIdentificacion(state, campo(body, 'cliIdentificacion'));
+    if (!cuenta) {
+      return { transaccion: false, errorDescripcion: 'No se encontraron contratos activos', arrayList: [] };
+    }
+    const arrayList = cuenta.contratos.map((c) => ({
+      conNombre: c.plan,
+      conNumContrato: String(c.contrato),
+      cliCodigoCore: cuenta.cliente.cliCodigoCore,
+      conDescripcion: c.tipoPlan,
+      cliIdentificacion: cuenta.cliente.cliIdentificacion,
+      conCodigoNegocio: c.codNeg,
+      conMora: c.estadoPago.cuotasPendientes > 0 ? 'Si' : 'No',
+    }));
+    return { transaccion: true, errorDescripcion: '', arrayList };
+  }),
+
+  'contratos/beneficiarios-porcontrato-valcenta': GD(({ body, state }) => {
+    const cliCodigoCore = campo(body, 'cliCodigoCore');
+    const conNumContrato = String(campo(body, 'conNumContrato'));
+    // only the holder of the contract may list its people
+    const cuenta = state.cuentas.find((c) => c.cliente.cliCodigoCore === cliCodigoCore);
+    const beneficiarios = cuenta && Object.hasOwn(cuenta.beneficiarios, conNumContrato)
+      ? cuenta.beneficiarios[conNumContrato]
+      : undefined;
+    if (!cuenta || !beneficiarios) {
+      return { transaccion: false, errorDescripcion: 'No se encontraron beneficiarios para el contrato', arrayList: [] };
+    }
+    const arrayList = beneficiarios.map((b) => ({
+      cliNombreCompleto: b.nombrecompleto,
+      cliCodigoCore: b.codper,
+      conNumContrato,
+    }));
+    return { transaccion: true, errorDescripcion: '', arrayList };
+  }),
+};

@@ -1,0 +1,7 @@
+// @ts-check
+'use strict';
+
+// Appointments at the medical centres: cities, centres, agendas, patients and bookings.
+
+/** @type {import('./style').RouteTable} */
+module.exports = {};
