@@ -29,7 +29,7 @@ function svgDeIcono(e) {
   const [w, h] = e.px;
   if (!e.bg) {
     const [x, y, bw, bh] = e.box ?? [0, 0, 24, 24];
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x} ${y} ${bw} ${bh}" preserveAspectRatio="xMidYMid meet"><path fill="${e.color}" d="${trazoMdi(e.mdi)}"/></svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x} ${y} ${bw} ${bh}"><path fill="${e.color}" d="${trazoMdi(e.mdi)}"/></svg>`;
   }
   const forma =
     e.bg.shape === 'circle'

@@ -22,9 +22,9 @@ const chevronAngosto = { box: [8.1, 5.5, 8.4, 13] };
 
 module.exports = [
   // Logos: a wordmark and mark drawn for this project.
-  { out: N + 'logo-normal.png', svg: 'logo.svg', px: [840, 200] },
+  { out: N + 'logo-normal.png', svg: 'logo.svg', px: [640, 200] },
   { out: N + 'logo-mark.png', svg: 'logo-mark.svg', px: [105, 99] },
-  { out: A + 'logop.jpg', svg: 'logo-header.svg', px: [300, 99] },
+  { out: A + 'logop.jpg', svg: 'logo-header.svg', px: [297, 99] },
   { out: N + 'logo-valcenta.png', svg: 'logo-valcenta.svg', px: [600, 160] },
 
   // Intro slides and their arrow.
@@ -82,6 +82,8 @@ module.exports = [
   icono(N + 'descarga.png', 'download', azul, 54),
   icono(A + 'descarga.png', 'download', azul, 54),
   icono(N + 'download.png', 'download', '#00A1DE', 54),
+  icono(N + 'downloadM.png', 'download', '#006BAE', 48),
+  icono(N + 'sendM.png', 'email-fast-outline', '#006BAE', 48),
   icono(A + 'download-white.png', 'download', blanco, 54),
   icono(N + 'afirmacion.png', 'check-decagram-outline', azul, 120),
   icono(N + 'afirmacion-circulo.png', 'alert-circle-outline', azul, 72),
