@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -11,6 +12,10 @@ aplicarTextoPorDefecto();
 push.setBackgroundMessageHandler(async () => {});
 mantenerSplash();
 
-AppRegistry.registerComponent(appInfo.name, () => App);
+// The widget gallery build (EXPO_PUBLIC_GALERIA=1, browser tests only) shows the gallery instead.
+const Raiz: ComponentType =
+  process.env.EXPO_PUBLIC_GALERIA === '1' ? require('./src/dev/Galeria').Galeria : App;
+
+AppRegistry.registerComponent(appInfo.name, () => Raiz);
 // Expo's native hosts and its web page start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Raiz);

@@ -11,6 +11,16 @@ import { guardarNotificacionInicial, registrarPush } from './persistence';
 
 const { datos } = almacenFalso;
 
+// The gate's three screens stand in as their names: these tests are about the start-up.
+function mockNombre(texto: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return () => createElement(Text, null, texto);
+}
+jest.mock('../account/LoginNav', () => ({ LoginNav: mockNombre('LoginNav') }));
+jest.mock('../shell/SwiperComponent', () => ({ SwiperComponent: mockNombre('SwiperComponent') }));
+jest.mock('../shell/BottomTab', () => ({ BottomTab: mockNombre('BottomTab') }));
+
 function cambiarEstado() {
   const llamadas = (AppState.addEventListener as jest.Mock).mock.calls;
   const oyente = llamadas[llamadas.length - 1][1] as (s: string) => void;

@@ -1,0 +1,9 @@
+export { AppStyles } from './AppStyles';
+export { BaseStyles } from './BaseStyles';
+export { btn } from './btn';
+export { colors } from './colors';
+export { HomeStyles } from './HomeStyles';
+export { LayoutStyles } from './LayoutStyles';
+export { medidas } from './medidas';
+export { paleta } from './paleta';
+export { TextStyles } from './TextStyles';

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+export type ContenidoProps = Omit<TextProps, 'style' | 'children'> & {
+  texto?: string;
+  stylesText?: StyleProp<TextStyle>;
+};
+
+/** Body text: explanations, questions above inputs, counters. */
+export function Contenido({ texto, stylesText, ...resto }: ContenidoProps) {
+  return (
+    <Text {...resto} style={[styles.texto, stylesText]}>
+      {texto}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  texto: { fontSize: 14, color: '#209CD8', fontFamily: 'Axiforma-Regular' },
+});

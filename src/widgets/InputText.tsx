@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export type InputTextProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  /** Added after the label's own style. */
+  stylesLabel?: StyleProp<TextStyle>;
+  /** Accepted and without effect: the widget draws the label itself. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** An element inside the right end of the box (a picture, an eye toggle, a search button). */
+  rightIcon?: ReactNode;
+  rightIconContainerStyle?: StyleProp<ViewStyle>;
+  errorMessage?: string;
+  errorStyle?: StyleProp<TextStyle>;
+  /** Added after the outer container's style. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Replaces the box's style. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Replaces the typed text's style. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Added after the typed text's style. */
+  style?: StyleProp<TextStyle>;
+  /** Accepted from the registration form; the widget draws no line for it. */
+  mensaje?: string;
+};
+
+/** The app's labelled pill input. It validates nothing: the screen's form rules decide errors. */
+export function InputText({
+  label,
+  stylesLabel,
+  labelStyle: _labelStyle,
+  rightIcon,
+  rightIconContainerStyle,
+  errorMessage,
+  errorStyle,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  style,
+  mensaje: _mensaje,
+  accessibilityLabel,
+  ...resto
+}: InputTextProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.contenedor, containerStyle]}>
+      {label ? <Text style={[styles.label, stylesLabel]}>{label}</Text> : null}
+      <View style={inputContainerStyle ?? [styles.caja, { height: height * 0.06 }]}>
+        <TextInput
+          accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+          {...resto}
+          style={[styles.entrada, inputStyle ?? { fontSize: width * 0.035, fontFamily: 'Axiforma-Book' }, style]}
+        />
+        {rightIcon ? <View style={rightIconContainerStyle ?? styles.derecha}>{rightIcon}</View> : null}
+      </View>
+      {errorMessage ? <Text style={[styles.error, errorStyle]}>{errorMessage}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenedor: { width: '100%', marginBottom: 24 },
+  label: {
+    fontSize: 14,
+    color: '#045483',
+    fontFamily: 'Axiforma-Regular',
+    marginBottom: 10,
+    marginLeft: 15,
+  },
+  caja: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CECFCE',
+    backgroundColor: '#fff',
+    borderRadius: 40,
+    paddingHorizontal: 16,
+  },
+  // The pill is the field's frame: no second, square focus frame inside it in the browser.
+  entrada: { flex: 1, alignSelf: 'stretch', color: '#000', minWidth: 0, outlineWidth: 0 },
+  derecha: { marginHorizontal: 0, alignItems: 'center', justifyContent: 'center' },
+  error: { fontSize: 12, color: '#F74B3F', fontFamily: 'Axiforma-Book', margin: 5 },
+});

@@ -1,0 +1,177 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isIOS } from '../platform/device';
+import { paleta } from '../theme/paleta';
+
+export type ListaDesplegableProps = {
+  data?: readonly string[];
+  /** The value shown as chosen. */
+  select?: string;
+  /** The new value and its position, on every change of choice. */
+  onSelect?: (valor: string, indice: number) => void;
+  titulo?: string;
+  estiloTitulo?: StyleProp<TextStyle>;
+  /** Largest width of the field, and the width of its text on iOS. */
+  widthIOS?: number;
+  /** Added to the box of the dialog form (Android and the browser). */
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+type Entrada = { valor: string; etiqueta: string; indice: number };
+
+/** The dialog form writes this one word with its accent. */
+const etiquetaDialogo = (valor: string) => (valor === 'Categorizacion' ? 'Categorización' : valor);
+/** The iOS wheel shows each value with three blanks after it. */
+const etiquetaIOS = (valor: string) => `${valor}   `;
+
+/**
+ * The older picker field: on iOS a field with a wheel-like sheet under an "OK" bar, elsewhere a
+ * dialog listing the entries. Both are modal lists, so the browser build gets the dialog form.
+ */
+export function ListaDesplegable({
+  data = [],
+  select,
+  onSelect,
+  titulo = '',
+  estiloTitulo,
+  widthIOS,
+  containerStyle,
+}: ListaDesplegableProps) {
+  const [abierto, setAbierto] = useState(false);
+  const etiqueta = isIOS ? etiquetaIOS : etiquetaDialogo;
+  const entradas: Entrada[] = data.map((valor, indice) => ({ valor, etiqueta: etiqueta(valor), indice }));
+  // Like a platform picker, a value that is not among the entries shows the first one.
+  const actual = entradas.find((e) => e.valor === select) ?? entradas[0];
+
+  const elegir = (e: Entrada) => {
+    if (!isIOS) setAbierto(false);
+    if (e.valor !== actual?.valor) onSelect?.(e.valor, e.indice);
+  };
+
+  const filas = (
+    <FlatList
+      data={entradas}
+      keyExtractor={(e) => String(e.indice)}
+      renderItem={({ item: e }) => {
+        const esActual = e.indice === actual?.indice;
+        return (
+          <Pressable
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: esActual }}
+            onPress={() => elegir(e)}
+            style={[styles.entrada, esActual && styles.entradaActual]}
+          >
+            <Text style={[styles.textoEntrada, esActual && styles.textoActual]}>{e.etiqueta}</Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+
+  return (
+    <View>
+      {titulo !== '' ? <Text style={estiloTitulo}>{titulo}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={titulo || undefined}
+        accessibilityState={{ expanded: abierto }}
+        onPress={() => setAbierto(true)}
+        style={[styles.campo, { maxWidth: widthIOS }, isIOS ? null : containerStyle]}
+      >
+        {isIOS ? (
+          <>
+            <Text numberOfLines={1} style={[styles.textoIOS, { width: widthIOS }]}>
+              {actual?.etiqueta ?? ''}
+            </Text>
+            <FontAwesome name="chevron-down" size={10} color="gray" style={styles.chevronIOS} />
+          </>
+        ) : (
+          <>
+            <Text numberOfLines={1} style={styles.textoDialogo}>
+              {actual?.etiqueta ?? ''}
+            </Text>
+            <FontAwesome name="caret-down" size={14} color={paleta.TextGrisOscuro} />
+          </>
+        )}
+      </Pressable>
+      <Modal transparent visible={abierto} animationType={isIOS ? 'slide' : 'fade'} onRequestClose={() => setAbierto(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar lista"
+          style={[StyleSheet.absoluteFill, styles.fondo]}
+          onPress={() => setAbierto(false)}
+        />
+        {isIOS ? (
+          <View style={styles.hoja}>
+            <View style={styles.barra}>
+              <Pressable accessibilityRole="button" onPress={() => setAbierto(false)} hitSlop={10}>
+                <Text style={styles.ok}>OK</Text>
+              </Pressable>
+            </View>
+            <View style={styles.rueda}>{filas}</View>
+          </View>
+        ) : (
+          <View style={styles.centro} pointerEvents="box-none">
+            <View style={styles.dialogo}>
+              {titulo !== '' ? <Text style={styles.tituloDialogo}>{titulo}</Text> : null}
+              {filas}
+            </View>
+          </View>
+        )}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  campo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderRadius: 3,
+    borderTopWidth: 0,
+    borderBottomWidth: 2,
+    borderBottomColor: paleta.secundario,
+  },
+  textoIOS: {
+    fontSize: 16,
+    color: 'black',
+    backgroundColor: 'white',
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
+  chevronIOS: { position: 'absolute', top: 12, right: 5 },
+  textoDialogo: { flex: 1, height: 20, marginVertical: 5, color: paleta.TextGrisOscuro },
+  fondo: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  hoja: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#d1d5db' },
+  barra: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#f8f8f8',
+    borderTopWidth: 1,
+    borderTopColor: '#dedede',
+  },
+  ok: { fontSize: 17, fontWeight: '600', color: '#007aff' },
+  rueda: { maxHeight: 216 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialogo: { width: '80%', maxHeight: '70%', backgroundColor: '#fff', borderRadius: 4, paddingVertical: 8 },
+  tituloDialogo: { fontSize: 16, fontWeight: '600', color: '#000', paddingHorizontal: 20, paddingVertical: 12 },
+  entrada: { paddingHorizontal: 20, paddingVertical: 12 },
+  entradaActual: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  textoEntrada: { fontSize: 16, color: '#000' },
+  textoActual: { fontWeight: '600' },
+});

@@ -1,0 +1,43 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { imagenes } from './imagenes';
+
+export type LoadBgProps = { children?: ReactNode };
+
+const VUELTA_MS = 4000;
+
+/** The full-window waiting background with the turning timer above what the screen places inside. */
+export function LoadBg({ children }: LoadBgProps) {
+  const { height } = useWindowDimensions();
+  const giro = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    // Driven from JavaScript: the browser build has no native driver, and a 33-point turn costs nothing.
+    const animacion = Animated.loop(
+      Animated.timing(giro, { toValue: 1, duration: VUELTA_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    animacion.start();
+    return () => animacion.stop();
+  }, [giro]);
+
+  const rotate = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <ImageBackground
+      source={imagenes.fondoEspera}
+      resizeMode="cover"
+      style={[styles.caja, { height }]}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      <Animated.Image source={imagenes.reloj} style={[styles.reloj, { transform: [{ rotate }] }]} />
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  caja: { width: '100%', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  reloj: { width: 33, height: 33, marginBottom: 15 },
+});

@@ -1,0 +1,56 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet } from 'react-native';
+
+import { Desplegable, type DesplegableProps } from './Desplegable';
+
+/** "primary" (also when absent), "secondary", or any other text for the white look. */
+export type TipoSelect = 'primary' | 'secondary' | (string & {});
+
+export type SelectProps = Omit<DesplegableProps, 'data' | 'onSelect'> & {
+  data?: readonly string[];
+  onSelect?: (item: string, index: number) => void;
+  type?: TipoSelect;
+  /** Text colour of the closed select in the secondary and white looks. */
+  colorText?: string;
+};
+
+type Look = { fondo: string; borde: string; texto: string; chevron: string };
+
+function look(type: TipoSelect, colorText: string | undefined): Look {
+  if (type === 'primary') return { fondo: '#006AB4', borde: '#006AB4', texto: '#fff', chevron: '#fff' };
+  const texto = colorText ?? '#045483';
+  if (type === 'secondary') return { fondo: '#F4F4F4', borde: '#F4F4F4', texto, chevron: '#209CD8' };
+  return { fondo: '#ffffff', borde: '#CECFCE', texto, chevron: '#209CD8' };
+}
+
+/**
+ * The app's pill dropdown. Any further setting a screen gives replaces the widget's own one
+ * (a search text style, another chevron...).
+ */
+export function Select({ data = [], onSelect = () => {}, type = 'primary', colorText, ...resto }: SelectProps) {
+  const l = look(type, colorText);
+  return (
+    <Desplegable
+      data={data}
+      onSelect={onSelect}
+      buttonStyle={[styles.boton, { backgroundColor: l.fondo, borderColor: l.borde }]}
+      buttonTextStyle={[styles.textoBoton, { color: l.texto }]}
+      renderDropdownIcon={(abierto) => (
+        <FontAwesome name={abierto ? 'chevron-up' : 'chevron-down'} size={15} color={l.chevron} />
+      )}
+      dropdownIconPosition="right"
+      dropdownStyle={styles.lista}
+      rowTextStyle={styles.textoFila}
+      selectedRowTextStyle={styles.textoElegido}
+      {...resto}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  boton: { width: '100%', borderWidth: 1, borderRadius: 40 },
+  textoBoton: { textAlign: 'left', fontFamily: 'Axiforma-Bold', fontSize: 16 },
+  lista: { backgroundColor: '#F4F4F4', borderRadius: 40, paddingHorizontal: 8 },
+  textoFila: { textAlign: 'left', fontFamily: 'Axiforma-Bold', color: '#686868' },
+  textoElegido: { textAlign: 'left' },
+});
