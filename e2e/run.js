@@ -35,12 +35,14 @@ async function main() {
     EXPO_PUBLIC_URL_BASE_CHAT: `${mw}/chat`,
   };
   const servidores = [];
+  // A folder of its own per run, so that runs started side by side do not overwrite each other's build.
+  const build = path.join('e2e/.build', String(process.pid));
   try {
     console.log('building the web app for the browser tests…');
-    construirWeb({ salida: 'e2e/.build/app', extra: hosts });
-    construirWeb({ salida: 'e2e/.build/galeria', extra: { ...hosts, EXPO_PUBLIC_GALERIA: '1' } });
-    const app = await servir(path.join(raiz, 'e2e/.build/app'));
-    const galeria = await servir(path.join(raiz, 'e2e/.build/galeria'));
+    construirWeb({ salida: path.join(build, 'app'), extra: hosts });
+    construirWeb({ salida: path.join(build, 'galeria'), extra: { ...hosts, EXPO_PUBLIC_GALERIA: '1' } });
+    const app = await servir(path.join(raiz, build, 'app'));
+    const galeria = await servir(path.join(raiz, build, 'galeria'));
     servidores.push(app, galeria);
 
     const pruebas = fs
@@ -67,6 +69,7 @@ async function main() {
   } finally {
     for (const s of servidores) await s.close();
     await devserver.close();
+    fs.rmSync(path.join(raiz, build), { recursive: true, force: true });
   }
 }
 
