@@ -4,7 +4,6 @@
 const { describe, it, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const crypto = require('node:crypto');
-const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
@@ -12,27 +11,14 @@ const { spawn } = require('node:child_process');
 const { startDevserver, TRAMA_INVALIDA } = require('./server');
 const { createClient } = require('./client');
 
-// The app's development settings: the envelopes and RSA texts below are built as the app builds them.
-const settings = Object.fromEntries(
-  fs
-    .readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8')
-    .split('\n')
-    .filter((line) => line.startsWith('EXPO_PUBLIC_'))
-    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
-);
+const { settings, seal, STD } = require('./testing');
+
+// The envelopes and RSA texts below are built as the app builds them.
 const AES_KEY = settings.EXPO_PUBLIC_AES_KEY;
 const AES_IV = settings.EXPO_PUBLIC_AES_IV;
 const RSA_PUBLIC = settings.EXPO_PUBLIC_RSA_PUBLIC_KEY_1.replace(/\\n/g, '\n');
 
 const DEMO_LOGIN = { usuario: '1712345678', clave: 'Telvia2026*', token: { token: 'fcm:ab+c/ñ', dispositivo: 'ANDROID' } };
-const STD = '&empresa=TELVIA&plataforma=MOVIL';
-
-/** @param {unknown} record */
-function seal(record, key = AES_KEY, iv = AES_IV) {
-  const cipher = crypto.createCipheriv('aes-256-cbc', Buffer.from(key, 'ascii'), Buffer.from(iv, 'ascii'));
-  const data = Buffer.concat([cipher.update(JSON.stringify(record), 'utf8'), cipher.final()]).toString('base64');
-  return JSON.stringify({ iv, key, data });
-}
 
 /** @param {unknown} record */
 function rsa(record) {

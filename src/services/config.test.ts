@@ -9,6 +9,14 @@ const buena = {
   rsaPublicKey1: '-----BEGIN PUBLIC KEY-----\\nAAAA\\n-----END PUBLIC KEY-----',
   rsaPublicKey2: '-----BEGIN PUBLIC KEY-----AAAA-----END PUBLIC KEY-----',
   requestTimeoutMs: undefined,
+  whatsappContacto: '593990000000',
+  urlBaseMapas: 'https://maps.example',
+  urlBaseNavegacion: 'https://nav.example',
+  urlBaseViajes: 'https://ride.example',
+  idLugarViajes: 'lugar-de-ejemplo-0000000000',
+  correoProteccionDatos: 'datos@telvia.example',
+  urlTiendaIos: 'https://store.example/ios',
+  urlTiendaAndroid: 'https://store.example/android?id=x',
 };
 
 describe('configuration', () => {
@@ -38,6 +46,12 @@ describe('configuration', () => {
     ['urlBaseChat', undefined, 'EXPO_PUBLIC_URL_BASE_CHAT'],
     ['rsaPublicKey1', 'no es pem', 'EXPO_PUBLIC_RSA_PUBLIC_KEY_1'],
     ['requestTimeoutMs', '-5', 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'],
+    ['correoProteccionDatos', 'sin-arroba', 'EXPO_PUBLIC_CORREO_PROTECCION_DATOS'],
+    ['urlTiendaAndroid', 'market://details?id=x', 'EXPO_PUBLIC_URL_TIENDA_ANDROID'],
+    ['whatsappContacto', '+593990000000', 'EXPO_PUBLIC_WHATSAPP_CONTACTO'],
+    ['urlBaseMapas', 'http://127.0.0.1:9000', 'EXPO_PUBLIC_URL_BASE_MAPAS'],
+    ['urlBaseViajes', 'https://ride.example/go?x=1', 'EXPO_PUBLIC_URL_BASE_VIAJES'],
+    ['idLugarViajes', 'corto', 'EXPO_PUBLIC_ID_LUGAR_VIAJES'],
   ])('%s of the wrong form is reported by name, never by value', (clave, valor, nombre) => {
     const { fallas } = validarConfiguracion({ ...buena, [clave]: valor });
     expect(fallas.map((f) => f.setting)).toEqual([nombre]);

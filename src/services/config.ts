@@ -14,6 +14,19 @@ export type Configuracion = {
   rsaPublicKey1: string;
   rsaPublicKey2: string;
   requestTimeoutMs: number;
+  /** The maker's WhatsApp number: country code first, digits only. */
+  whatsappContacto: string;
+  /** Web bases (scheme and host) of the maps, navigation and ride services. */
+  urlBaseMapas: string;
+  urlBaseNavegacion: string;
+  urlBaseViajes: string;
+  /** The maps service's place identifier that the ride web link carries. */
+  idLugarViajes: string;
+  /** The maker's data-protection mailbox, shown with the consent. */
+  correoProteccionDatos: string;
+  /** The app's pages in the two phone stores. */
+  urlTiendaIos: string;
+  urlTiendaAndroid: string;
 };
 
 export type FallaConfiguracion = {
@@ -34,6 +47,14 @@ function leerEntorno(): Entrada {
     rsaPublicKey1: process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY_1,
     rsaPublicKey2: process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY_2,
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    whatsappContacto: process.env.EXPO_PUBLIC_WHATSAPP_CONTACTO,
+    urlBaseMapas: process.env.EXPO_PUBLIC_URL_BASE_MAPAS,
+    urlBaseNavegacion: process.env.EXPO_PUBLIC_URL_BASE_NAVEGACION,
+    urlBaseViajes: process.env.EXPO_PUBLIC_URL_BASE_VIAJES,
+    idLugarViajes: process.env.EXPO_PUBLIC_ID_LUGAR_VIAJES,
+    correoProteccionDatos: process.env.EXPO_PUBLIC_CORREO_PROTECCION_DATOS,
+    urlTiendaIos: process.env.EXPO_PUBLIC_URL_TIENDA_IOS,
+    urlTiendaAndroid: process.env.EXPO_PUBLIC_URL_TIENDA_ANDROID,
   };
 }
 
@@ -46,6 +67,14 @@ const NOMBRES: { [K in keyof Configuracion]: string } = {
   rsaPublicKey1: 'EXPO_PUBLIC_RSA_PUBLIC_KEY_1',
   rsaPublicKey2: 'EXPO_PUBLIC_RSA_PUBLIC_KEY_2',
   requestTimeoutMs: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+  whatsappContacto: 'EXPO_PUBLIC_WHATSAPP_CONTACTO',
+  urlBaseMapas: 'EXPO_PUBLIC_URL_BASE_MAPAS',
+  urlBaseNavegacion: 'EXPO_PUBLIC_URL_BASE_NAVEGACION',
+  urlBaseViajes: 'EXPO_PUBLIC_URL_BASE_VIAJES',
+  idLugarViajes: 'EXPO_PUBLIC_ID_LUGAR_VIAJES',
+  correoProteccionDatos: 'EXPO_PUBLIC_CORREO_PROTECCION_DATOS',
+  urlTiendaIos: 'EXPO_PUBLIC_URL_TIENDA_IOS',
+  urlTiendaAndroid: 'EXPO_PUBLIC_URL_TIENDA_ANDROID',
 };
 
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
@@ -64,7 +93,18 @@ export function esDireccionBaseValida(texto: string): boolean {
   return url.protocol === 'http:' && LOOPBACK.test(url.hostname);
 }
 
+function esPaginaHttps(texto: string): boolean {
+  try {
+    return new URL(texto).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 const SOLO_ALFANUMERICO = /^[A-Za-z0-9]+$/;
+const SOLO_DIGITOS = /^[0-9]{6,15}$/;
+const ID_LUGAR = /^[A-Za-z0-9_-]{27}$/;
+const CORREO = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PEM = /-----BEGIN PUBLIC KEY-----[\s\S]+-----END PUBLIC KEY-----/;
 
 export function validarConfiguracion(entrada: Entrada): {
@@ -92,6 +132,18 @@ export function validarConfiguracion(entrada: Entrada): {
   for (const clave of ['rsaPublicKey1', 'rsaPublicKey2'] as const) {
     if (!PEM.test(texto(clave))) falla(clave, 'debe ser una clave pública PEM');
   }
+  if (!SOLO_DIGITOS.test(texto('whatsappContacto')))
+    falla('whatsappContacto', 'debe tener de 6 a 15 dígitos, sin signo +');
+  // These bases are opened in the system browser, which the app only hands https addresses.
+  for (const clave of ['urlBaseMapas', 'urlBaseNavegacion', 'urlBaseViajes'] as const) {
+    const valor = texto(clave);
+    if (!valor.startsWith('https:') || !esDireccionBaseValida(valor)) falla(clave, 'debe ser https, sin barra final ni consulta');
+  }
+  if (!ID_LUGAR.test(texto('idLugarViajes'))) falla('idLugarViajes', 'debe tener 27 letras, dígitos, "-" o "_"');
+  if (!CORREO.test(texto('correoProteccionDatos'))) falla('correoProteccionDatos', 'debe ser una dirección de correo');
+  for (const clave of ['urlTiendaIos', 'urlTiendaAndroid'] as const) {
+    if (!esPaginaHttps(texto(clave))) falla(clave, 'debe ser una página https');
+  }
   const timeoutTexto = texto('requestTimeoutMs');
   let requestTimeoutMs = 30000;
   if (timeoutTexto) {
@@ -111,6 +163,14 @@ export function validarConfiguracion(entrada: Entrada): {
       rsaPublicKey1: texto('rsaPublicKey1').replace(/\\n/g, '\n'),
       rsaPublicKey2: texto('rsaPublicKey2').replace(/\\n/g, '\n'),
       requestTimeoutMs,
+      whatsappContacto: texto('whatsappContacto'),
+      urlBaseMapas: texto('urlBaseMapas'),
+      urlBaseNavegacion: texto('urlBaseNavegacion'),
+      urlBaseViajes: texto('urlBaseViajes'),
+      idLugarViajes: texto('idLugarViajes'),
+      correoProteccionDatos: texto('correoProteccionDatos'),
+      urlTiendaIos: texto('urlTiendaIos'),
+      urlTiendaAndroid: texto('urlTiendaAndroid'),
     },
     fallas,
   };
