@@ -178,6 +178,35 @@ const contratosCarlosAndres = [
   },
 ];
 
+/** A holder whose account starts blocked after wrong passwords (the countdown road). */
+const luciaFernanda = {
+  ...carlosAndres,
+  cliCodDepartamento: '01',
+  cliCodigoCore: '880455',
+  cliEmail: 'lucia.andrade@example.com',
+  cliFechaUltimoCambioClave: '2025-03-02 16:45:00',
+  cliIdentificacion: '1778901234',
+  cliLogueoEstado: 1,
+  cliNomDepartamento: 'AZUAY',
+  cliNombreCompleto: 'ANDRADE SALAZAR LUCIA FERNANDA',
+  cliUsuario: '1778901234',
+  idCliente: 4966,
+  cliCelular: '0976543210',
+  cliCiudad: 'CUENCA',
+};
+
+const contratosLuciaFernanda = [
+  {
+    ...contratosCarlosAndres[0],
+    contrato: 101122,
+    contratoId: 511122,
+    titularId: 880455,
+    contratanteId: 880455,
+    titularNombres: 'LUCIA FERNANDA ANDRADE SALAZAR',
+    vigHasta: '31/10/2026',
+  },
+];
+
 /**
  * @typedef {typeof mariaJose} Cliente
  * @typedef {typeof contratosMariaJose[number]} Contrato
@@ -214,9 +243,37 @@ const CUENTAS = [
       ],
     },
   },
+  {
+    clave: 'Andrade2026*',
+    cliente: luciaFernanda,
+    contratos: contratosLuciaFernanda,
+    beneficiarios: {
+      101122: [
+        enPlan(
+          {
+            nombrecompleto: 'ANDRADE SALAZAR LUCIA FERNANDA',
+            identificacion: '1778901234',
+            edad: 33,
+            parentesco: 'TITULAR',
+            email: 'lucia.andrade@example.com',
+            sexo: 'F',
+            fechaNac: '1992-07-14',
+            codper: '880455',
+          },
+          'SIE-1',
+        ),
+      ],
+    },
+  },
 ];
 
-/** Holders with contracts who have not registered yet (for the registration road). */
-const SIN_USUARIO = ['1734567890'];
+/** Holders with contracts who have not registered yet (registration; sign-in says the user does not exist). */
+const SIN_USUARIO = ['1734567890', '1767890123'];
 
-module.exports = { DEMO, CUENTAS, SIN_USUARIO };
+/** Registered holders whose account is blocked, for this many seconds, whenever the demo data is built. */
+const BLOQUEADAS_AL_INICIO = { 1778901234: 95 };
+
+/** Identifications with no plan at all (any unknown number answers the same). */
+const SIN_PLAN = ['1745678901', '1756789012'];
+
+module.exports = { DEMO, CUENTAS, SIN_USUARIO, BLOQUEADAS_AL_INICIO, SIN_PLAN };

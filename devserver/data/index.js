@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 
-const { CUENTAS, SIN_USUARIO, DEMO } = require('./clientes');
+const { CUENTAS, SIN_USUARIO, DEMO, BLOQUEADAS_AL_INICIO } = require('./clientes');
 
 /**
  * Everything requests may change. A reset builds it anew from the demo data; a feature that
@@ -19,11 +19,17 @@ const { CUENTAS, SIN_USUARIO, DEMO } = require('./clientes');
 
 /** @returns {State} */
 function crearEstado() {
+  const ahora = Date.now();
+  /** @type {Record<string, number>} */
+  const bloqueos = BLOQUEADAS_AL_INICIO;
   return {
+    // Passwords and the pending-change flag live here: a change or a recovery lasts until a reset.
     cuentas: structuredClone(CUENTAS).map((cuenta) => ({
       ...cuenta,
       intentosFallidos: 0,
-      bloqueadaHasta: 0,
+      bloqueadaHasta: Object.hasOwn(bloqueos, cuenta.cliente.cliIdentificacion)
+        ? ahora + bloqueos[cuenta.cliente.cliIdentificacion] * 1000
+        : 0,
       tokenDispositivo: null,
     })),
     sinUsuario: [...SIN_USUARIO],

@@ -71,6 +71,33 @@ function registroCliente(cuenta) {
   };
 }
 
+/**
+ * The middleware's own password policy (the app checks the same rules before sending).
+ * @param {unknown} clave
+ */
+function cumplePolitica(clave) {
+  return (
+    typeof clave === 'string' &&
+    clave.length >= 8 &&
+    /[A-Z]/.test(clave) &&
+    /[0-9]/.test(clave) &&
+    /[^\w\s]/u.test(clave)
+  );
+}
+
+/** What the recovery sends; the demo shows it in the stand-in's README instead of mailing it. */
+const CLAVE_TEMPORAL = 'Temporal2026*';
+
+/**
+ * Contact data as the middleware hands them to the app: partly hidden.
+ * @param {string} texto
+ */
+function ocultar(texto) {
+  const arroba = texto.indexOf('@');
+  if (arroba > 0) return texto.slice(0, 2) + '*'.repeat(Math.max(arroba - 2, 1)) + texto.slice(arroba);
+  return texto.length > 6 ? texto.slice(0, 3) + '*'.repeat(texto.length - 6) + texto.slice(-3) : texto;
+}
+
 /** @type {RouteTable} */
 module.exports = {
   'v2/site/tiene-contratos': E0(({ body, state }) => {
@@ -135,5 +162,58 @@ module.exports = {
       conNumContrato,
     }));
     return { transaccion: true, errorDescripcion: '', arrayList };
+  }),
+
+  'v2/site/obtener-correo-celular': E0(({ body, state }) => {
+    const cuenta = cuentaPorIdentificacion(state, campo(body, 'cedula'));
+    if (!cuenta) {
+      return { estadoTransaccion: false, msn: 'Error: No se encontró el usuario con la identificación ingresada', entidad: null };
+    }
+    return {
+      estadoTransaccion: true,
+      msn: 'OK',
+      entidad: { celular: ocultar(cuenta.cliente.cliCelular), correo: ocultar(cuenta.cliente.cliEmail) },
+    };
+  }),
+
+  'v2/site/recuperar-contrasena': E0(({ body, state }) => {
+    const tipoEnvio = campo(body, 'tipoEnvio');
+    const cuenta = cuentaPorIdentificacion(state, campo(body, 'cedula'));
+    if (!cuenta) return { estadoTransaccion: false, msn: 'No se encontró el usuario', entidad: null };
+    if (tipoEnvio !== '0' && tipoEnvio !== '1') {
+      return { estadoTransaccion: false, msn: 'Tipo de envío no válido', entidad: null };
+    }
+    // The temporary password works at once and asks for a new one at the next sign-in.
+    cuenta.clave = CLAVE_TEMPORAL;
+    cuenta.cliente.cliLogueoEstado = 2;
+    cuenta.intentosFallidos = 0;
+    cuenta.bloqueadaHasta = 0;
+    return {
+      estadoTransaccion: true,
+      msn:
+        tipoEnvio === '0'
+          ? 'Hemos enviado una contraseña temporal a tu correo electrónico'
+          : 'Hemos enviado una contraseña temporal a tu celular por SMS',
+      entidad: null,
+    };
+  }),
+
+  'v2/site/cambiar-contrasena': E(({ body, state }) => {
+    const cuenta = cuentaPorIdentificacion(state, campo(body, 'usuario'));
+    const passActual = campo(body, 'passActual');
+    const passNueva = campo(body, 'passNueva');
+    if (!cuenta) return { estadoTransaccion: false, msn: 'No se encontró el usuario', entidad: null };
+    if (passActual !== cuenta.clave) {
+      return { estadoTransaccion: false, msn: 'La contraseña actual no es correcta', entidad: null };
+    }
+    if (passNueva === passActual) {
+      return { estadoTransaccion: false, msn: 'La nueva contraseña debe ser diferente a la actual', entidad: null };
+    }
+    if (!cumplePolitica(passNueva)) {
+      return { estadoTransaccion: false, msn: 'La contraseña no cumple con las políticas de seguridad', entidad: null };
+    }
+    cuenta.clave = /** @type {string} */ (passNueva);
+    cuenta.cliente.cliLogueoEstado = 1;
+    return { estadoTransaccion: true, msn: 'Contraseña actualizada correctamente', entidad: null };
   }),
 };

@@ -1,16 +1,81 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-/** The sign-in stack; its screens are not built yet. */
-export function LoginNav() {
-  return (
-    <View style={styles.caja}>
-      <Text style={styles.texto}>LoginNav</Text>
-      <Text>Pantalla en construcción</Text>
-    </View>
-  );
+import { CustomHeader } from '../widgets/CustomHeader';
+import { Espera } from './Espera';
+import { LoginScreen } from './LoginScreen';
+import type { LoginStackParamList } from './rutas';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+// Only the sign-in screen belongs on the first route; every other screen is fetched when first shown.
+function perezosa<M>(cargar: () => Promise<M>, nombre: keyof M): ComponentType<object> {
+  return lazy(() => cargar().then((m) => ({ default: m[nombre] as ComponentType<object> })));
 }
 
-const styles = StyleSheet.create({
-  caja: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  texto: { fontSize: 20, fontWeight: 'bold' },
+const OficinasScreen = perezosa(() => import('../shell/OficinasScreen'), 'OficinasScreen');
+const MedioRecuperarClave = perezosa(() => import('./MedioRecuperarClave'), 'MedioRecuperarClave');
+const NuevaContrasena = perezosa(() => import('./NuevaContrasena'), 'NuevaContrasena');
+const CrearTitular = perezosa(() => import('./registro/CrearTitular'), 'CrearTitular');
+const UsuarioYaRegistrado = perezosa(() => import('./registro/UsuarioYaRegistrado'), 'UsuarioYaRegistrado');
+const CompletaRegistro = perezosa(() => import('./registro/CompletaRegistro'), 'CompletaRegistro');
+const CrearContrasena = perezosa(() => import('./registro/CrearContrasena'), 'CrearContrasena');
+const UsuarioCreado = perezosa(() => import('./registro/UsuarioCreado'), 'UsuarioCreado');
+const CuentaNoEncontrada = perezosa(() => import('./CuentaNoEncontrada'), 'CuentaNoEncontrada');
+const ChatEnLineaScreen = perezosa(() => import('../shell/ChatEnLineaScreen'), 'ChatEnLineaScreen');
+const UsuarioNoEncontrado = perezosa(() => import('./UsuarioNoEncontrado'), 'UsuarioNoEncontrado');
+const CuentaSuspendida = perezosa(() => import('./CuentaSuspendida'), 'CuentaSuspendida');
+const RecuperarPass = perezosa(() => import('./RecuperarPass'), 'RecuperarPass');
+const LeyDeProteccionDatos = perezosa(() => import('../shell/LeyDeProteccionDatos'), 'LeyDeProteccionDatos');
+
+const sinCabecera: NativeStackNavigationOptions = { headerShown: false };
+
+const conCustomHeader = (title: string, subTitle: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  header: ({ navigation }) => <CustomHeader title={title} subTitle={subTitle} navigation={navigation} />,
 });
+
+/** The stack's own header, for the two routes that nothing opens. */
+const cabeceraPropia = (titulo: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title: titulo.toUpperCase(),
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: '#2E384B' },
+  headerTintColor: '#00A1DE',
+  headerTitleStyle: { color: '#00A1DE', fontSize: 16, fontFamily: 'Signika-Medium' },
+});
+
+/** The signed-out app: sign-in, recovery, account states, help, and the registration routes. */
+export function LoginNav() {
+  return (
+    <Stack.Navigator
+      initialRouteName="login"
+      screenOptions={sinCabecera}
+      screenLayout={({ children }) => <Suspense fallback={<Espera />}>{children}</Suspense>}
+    >
+      <Stack.Screen name="login" component={LoginScreen} />
+      <Stack.Screen
+        name="oficinas"
+        component={OficinasScreen}
+        options={conCustomHeader('Contáctanos', 'Volver al inicio de sesión')}
+      />
+      <Stack.Screen name="medioRecuperarClave" component={MedioRecuperarClave} />
+      <Stack.Screen name="nuevaContrasena" component={NuevaContrasena} options={cabeceraPropia('nuevaContrasena')} />
+      <Stack.Screen name="CrearTitular" component={CrearTitular} />
+      <Stack.Screen name="noEncontrado" component={CuentaNoEncontrada} />
+      <Stack.Screen name="usuarioYaRegistrado" component={UsuarioYaRegistrado} />
+      <Stack.Screen
+        name="chatOnline"
+        component={ChatEnLineaScreen}
+        options={conCustomHeader('Asesor Online', 'Estamos aquí para ti')}
+      />
+      <Stack.Screen name="usuarioNoEncontrado" component={UsuarioNoEncontrado} />
+      <Stack.Screen name="cuentaSuspendida" component={CuentaSuspendida} />
+      <Stack.Screen name="completaRegistro" component={CompletaRegistro} />
+      <Stack.Screen name="crearContrasena" component={CrearContrasena} />
+      <Stack.Screen name="recuperarContrasena" component={RecuperarPass} />
+      <Stack.Screen name="usuarioCreado" component={UsuarioCreado} />
+      <Stack.Screen name="leyProtDatos" component={LeyDeProteccionDatos} options={cabeceraPropia('leyProtDatos')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,140 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { alerta } from '../platform/alert';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import { cerrarSesion } from '../store/sesion';
+import { ButtonPrimary } from '../widgets/ButtonPrimary';
+import { Cabecera } from '../widgets/Cabecera';
+import { CampoContrasena } from './CampoContrasena';
+import { cambiarContrasena, useNuevaContrasena } from './cambioContrasena';
+import { CamposNuevaContrasena } from './CamposNuevaContrasena';
+import { Espera } from './Espera';
+import { PantallaFormulario, PistaRequerido } from './Formulario';
+
+export type CambiarPasswordParams = { idCliente?: string | number; token?: string | null };
+
+export type CambiarPasswordProps = NativeStackScreenProps<ParamListBase>;
+
+const cerrarImagen = require('../assets/nuevos-icons/close.png');
+const ESPERA_INICIO_MS = 500;
+
+type Navegacion = CambiarPasswordProps['navigation'];
+
+/** True when this navigator or one it sits in still registers the route. */
+function alcanzaRuta(navigation: Navegacion, ruta: string): boolean {
+  let actual: Pick<Navegacion, 'getState' | 'getParent'> | undefined = navigation;
+  while (actual) {
+    if (actual.getState()?.routeNames.includes(ruta)) return true;
+    actual = actual.getParent();
+  }
+  return false;
+}
+
+/** Route `cambiarPassword` of the profile stack: the voluntary password change, and a sign-out. */
+export function CambiarPassword({ navigation, route }: CambiarPasswordProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const params = (route.params ?? {}) as CambiarPasswordParams;
+  const [passActual, setPassActual] = useState('');
+  const campos = useNuevaContrasena();
+  const [espera, setEspera] = useState(false);
+  const [hecho, setHecho] = useState(false);
+  const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(reloj.current), []);
+
+  const actualVacia = passActual.trim() === '';
+  const habilitado = !actualVacia && campos.valida;
+
+  async function handleGuardar() {
+    if (!habilitado) return;
+    if (passActual === campos.nueva) {
+      alerta('Atención', 'La nueva contraseña no puede ser igual a la actual', [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    setEspera(true);
+    const r = await cambiarContrasena({
+      usuario: store.getState().datosClientes.dataCliente.cliIdentificacion,
+      passActual,
+      passNueva: campos.nueva,
+    });
+    setEspera(false);
+    if (r.tipo === 'cambiada') {
+      setHecho(true);
+      return;
+    }
+    campos.neutralizar();
+    if (r.tipo === 'rechazo') alerta('¡Lo sentimos!', r.msn, [{ text: 'OK' }], { cancelable: false });
+    else
+      alerta(
+        '¡Lo sentimos!',
+        'Por el momento no podemos atender tu solicitud. Por favor inténtalo más tarde',
+        [{ text: 'ENTENDIDO' }],
+        { cancelable: false },
+      );
+  }
+
+  function cerrarSesionPerfil() {
+    void dispatch(cerrarSesion({ idCliente: params.idCliente, token: params.token }));
+    clearTimeout(reloj.current);
+    // By then the gate may have swapped the tab bar for the sign-in stack.
+    reloj.current = setTimeout(() => {
+      if (alcanzaRuta(navigation, 'Home')) navigation.navigate('Home');
+    }, ESPERA_INICIO_MS);
+  }
+
+  if (espera) return <Espera />;
+
+  if (hecho) {
+    return (
+      <View style={styles.exito}>
+        <FontAwesome name="check-circle" size={24} color="#6FC94C" />
+        <Cabecera texto="¡Bien!" stylesText={styles.exitoTexto} />
+        <Cabecera texto="Cambiaste tu contraseña con éxito" stylesText={styles.exitoTexto} />
+      </View>
+    );
+  }
+
+  return (
+    <PantallaFormulario fondo="#F4F4F4" contenido={styles.contenido}>
+        <View style={styles.tarjeta}>
+          <CampoContrasena label="Ingresa tu contraseña actual *" value={passActual} onChangeText={setPassActual} ojo="glifo" />
+          <View style={styles.bajoCampo}>
+            <PistaRequerido mostrar={actualVacia} aspecto="rojo" />
+          </View>
+          <CamposNuevaContrasena estado={campos} etiquetaNueva="Crea una nueva contraseña *" ojo="glifo" />
+          <ButtonPrimary title="Guardar cambios" disabled={!habilitado} onPress={() => void handleGuardar()} />
+        </View>
+        <ButtonPrimary
+          title="Cerrar sesión"
+          isWhite
+          iconUrl={cerrarImagen}
+          stylesIcon={styles.iconoCerrar}
+          onPress={cerrarSesionPerfil}
+        />
+    </PantallaFormulario>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room below "Cerrar sesión" for the tab bar that floats over the page.
+  contenido: { paddingTop: 24, paddingBottom: 120, alignItems: 'stretch' },
+  tarjeta: {
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    padding: 20,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  bajoCampo: { marginTop: -18 },
+  iconoCerrar: { width: 18, height: 18 },
+  exito: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#ffffff' },
+  exitoTexto: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,78 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { alerta } from '../platform/alert';
+import { ButtonPrimary } from '../widgets/ButtonPrimary';
+import { Cabecera } from '../widgets/Cabecera';
+import { Detalle } from '../widgets/Detalle';
+import { Logotipo } from '../widgets/Logotipo';
+import { Espera } from './Espera';
+import { CampoIdentificacion, estilosFormulario, PantallaFormulario, PistaRequerido } from './Formulario';
+import { alertaSinProcesar } from './mensajes';
+import { irA, siguientePara } from './navegacion';
+import { PieAyuda } from './PieAyuda';
+import { obtenerContacto } from './recuperacion';
+import type { PropsPantallaLogin, Recuperar, Siguiente } from './rutas';
+
+/** As view 1 of the sign-in screen it gets the screen's two operations; as a route, the stack's props. */
+export type RecuperarPassProps =
+  | { login: true; recuperar: Recuperar; siguiente: Siguiente }
+  | (PropsPantallaLogin<'recuperarContrasena'> & { login?: undefined });
+
+export function RecuperarPass(props: RecuperarPassProps) {
+  const [cedula, setCedula] = useState('');
+  const [espera, setEspera] = useState(false);
+
+  const ir: Siguiente = props.login ? props.siguiente : siguientePara(props.navigation);
+
+  useFocusEffect(
+    useCallback(() => {
+      setEspera(false);
+    }, []),
+  );
+
+  function regresar() {
+    if (props.login) props.recuperar();
+    else if (props.route.params?.irLogin === true) irA(props.navigation, 'login');
+    else props.navigation.goBack();
+  }
+
+  async function handleContinuar() {
+    if (cedula.trim() === '') return;
+    setEspera(true);
+    const r = await obtenerContacto(cedula);
+    setEspera(false);
+    switch (r.tipo) {
+      case 'encontrado':
+        ir('medioRecuperarClave', { celular: r.celular, correo: r.correo, cedula });
+        break;
+      case 'noEncontrado':
+        ir('usuarioNoEncontrado');
+        break;
+      case 'rechazo':
+        alerta('¡Lo sentimos!', r.msn, [{ text: 'Entendido' }]);
+        break;
+      case 'falla':
+        alertaSinProcesar();
+        break;
+    }
+  }
+
+  if (espera) return <Espera />;
+
+  return (
+    <PantallaFormulario>
+        <Logotipo />
+        <View style={estilosFormulario.textos}>
+          <Cabecera texto="Recupera tu contraseña" stylesText={estilosFormulario.centrado} />
+          <Detalle texto="No te preocupes, pronto recuperaremos tu contraseña" styleText={estilosFormulario.centrado} />
+        </View>
+        <CampoIdentificacion value={cedula} onChangeText={setCedula} containerStyle={estilosFormulario.pegadoAlCampo} />
+        <PistaRequerido mostrar={cedula.trim() === ''} />
+        <ButtonPrimary title="Continuar" onPress={() => void handleContinuar()} />
+        <ButtonPrimary title="Regresar" isWhite onPress={regresar} />
+        <PieAyuda onAyuda={() => ir('oficinas')} onChat={() => ir('chatOnline')} />
+    </PantallaFormulario>
+  );
+}

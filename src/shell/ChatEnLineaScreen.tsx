@@ -1,0 +1,17 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PaginaWeb } from '../platform/WebView';
+import { urlChat } from '../services/endpoints';
+
+/** Route `chatOnline` of both stacks: the advisers' chat page, no parameters. */
+export function ChatEnLineaScreen() {
+  const { height } = useWindowDimensions();
+  return (
+    <SafeAreaView style={styles.lleno}>
+      <PaginaWeb uri={urlChat} style={{ height }} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ lleno: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,95 @@
+import { useMemo, useRef } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Cabecera } from '../../widgets/Cabecera';
+
+export type OpcionRuta = { etiqueta: string; imagen: ImageSourcePropType; onPress: () => void };
+
+export type HojaRutasProps = { visible: boolean; opciones: readonly OpcionRuta[]; onClose: () => void };
+
+const cerrarImagen = require('../../assets/nuevos-icons/close.png');
+const ARRASTRE_PARA_CERRAR = 80;
+
+/** The bottom sheet of route choices: drag down, tap outside or the close picture to close it. */
+export function HojaRutas({ visible, opciones, onClose }: HojaRutasProps) {
+  const desplazamiento = useRef(new Animated.Value(0)).current;
+  const alCerrar = useRef(onClose);
+  alCerrar.current = onClose;
+
+  const arrastre = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => desplazamiento.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > ARRASTRE_PARA_CERRAR) {
+            desplazamiento.setValue(0);
+            alCerrar.current();
+          } else {
+            Animated.spring(desplazamiento, { toValue: 0, useNativeDriver: true }).start();
+          }
+        },
+      }),
+    [desplazamiento],
+  );
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.raiz}>
+        <Pressable style={styles.fondo} onPress={onClose} accessibilityLabel="Cerrar opciones" />
+        <Animated.View style={[styles.hoja, { transform: [{ translateY: desplazamiento }] }]} {...arrastre.panHandlers}>
+          <View style={styles.asa} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={onClose}
+            style={styles.cerrar}
+            hitSlop={10}
+          >
+            <Image source={cerrarImagen} style={styles.cerrarImagen} resizeMode="contain" />
+          </Pressable>
+          <Cabecera texto="Selecciona la opción de tu preferencia" stylesText={styles.titulo} />
+          <View style={styles.opciones}>
+            {opciones.map((o) => (
+              <Pressable key={o.etiqueta} accessibilityRole="button" onPress={o.onPress} style={styles.opcion}>
+                <Image source={o.imagen} style={styles.opcionImagen} resizeMode="contain" />
+                <Text style={styles.opcionTexto}>{o.etiqueta}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1, justifyContent: 'flex-end' },
+  fondo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  hoja: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 36,
+  },
+  asa: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: '#CECFCE', marginBottom: 8 },
+  cerrar: { position: 'absolute', top: 16, right: 20, zIndex: 1 },
+  cerrarImagen: { width: 18, height: 18 },
+  titulo: { textAlign: 'center', marginTop: 24, marginBottom: 24, paddingHorizontal: 24 },
+  opciones: { flexDirection: 'row', justifyContent: 'space-around' },
+  opcion: { alignItems: 'center', gap: 8 },
+  opcionImagen: { width: 55, height: 55 },
+  opcionTexto: { fontSize: 14, color: '#045483', fontFamily: 'Axiforma-Regular' },
+});

@@ -1,0 +1,39 @@
+import { completarUrl, urlGetPuntosServicio } from '../../services/endpoints';
+import { getG } from '../../services/request';
+
+export const CIUDADES = ['Quito', 'Guayaquil', 'Cuenca'] as const;
+export type Ciudad = (typeof CIUDADES)[number];
+
+/** One service point as the middleware lists it. */
+export type PuntoDeServicio = {
+  _id: string;
+  punNombre: string;
+  punDireccion: string;
+  punFonos: string;
+  punHorarios?: string[];
+  punLatitud: unknown;
+  punLongitud: unknown;
+};
+
+const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+function leerPunto(valor: unknown, i: number): PuntoDeServicio | null {
+  if (typeof valor !== 'object' || valor === null) return null;
+  const p = valor as Record<string, unknown>;
+  return {
+    _id: texto(p._id) || `punto-${i}`,
+    punNombre: texto(p.punNombre),
+    punDireccion: texto(p.punDireccion),
+    punFonos: texto(p.punFonos),
+    punHorarios: Array.isArray(p.punHorarios) ? p.punHorarios.map(texto) : undefined,
+    punLatitud: p.punLatitud,
+    punLongitud: p.punLongitud,
+  };
+}
+
+/** The points of a city; an empty list when the middleware refuses or cannot be read. */
+export async function listarPuntos(ciudad: string): Promise<PuntoDeServicio[]> {
+  const r = await getG(completarUrl(urlGetPuntosServicio, null, [['ciudad', ciudad]]));
+  if (!r.ok || r.reply.transaccion !== true || !Array.isArray(r.reply.data)) return [];
+  return r.reply.data.map(leerPunto).filter((p): p is PuntoDeServicio => p !== null);
+}
