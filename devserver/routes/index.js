@@ -8,7 +8,10 @@
 /** @type {Record<string, RouteTable>} */
 const modules = {
   account: require('./account'),
+  registro: require('./registro'),
+  offices: require('./offices'),
   shell: require('./shell'),
+  home: require('./home'),
   plan: require('./plan'),
   refunds: require('./refunds'),
   network: require('./network'),

@@ -9,6 +9,7 @@ import { suscribirEstadoApp } from '../platform/appState';
 import { push } from '../platform/push';
 import { BarraEstado } from '../platform/StatusBar';
 import { fallasConfiguracion } from '../services/config';
+import { AtrasNavegador } from '../shell/AtrasNavegador';
 import { crearStore, type AppStore } from '../store/store';
 import { useFuentesCargadas } from '../theme/fonts';
 import { ConfiguracionInvalida } from './ConfiguracionInvalida';
@@ -63,6 +64,7 @@ export function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <NavigationContainer>
+          <AtrasNavegador />
           <BarraEstado fondo="#F4F4F4" />
           <Inicio />
         </NavigationContainer>

@@ -1,16 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-/** The signed-in shell; not built yet. */
+import { CustomHeader } from '../widgets/CustomHeader';
+import { CustomTabBar } from './CustomTabBar';
+import { capaDePantalla } from './Espera';
+import { MyStack } from './MyStack';
+import { haciaLaPilaQueLaTiene } from './navegacion';
+import { perezosa } from './rutasPrincipales';
+
+const Tab = createBottomTabNavigator();
+
+const CentralayudaScreen = perezosa(() => import('./CentralayudaScreen'), 'CentralayudaScreen');
+const StacknavPerfil = perezosa(() => import('./StacknavPerfil'), 'StacknavPerfil');
+
+/**
+ * The signed-in app: "Inicio" (the main stack), "Ayuda" (the help page) and "Mi cuenta".
+ * Each tab is built the first time it is shown and then kept with its screens.
+ */
 export function BottomTab() {
   return (
-    <View style={styles.caja}>
-      <Text style={styles.texto}>BottomTab</Text>
-      <Text>Pantalla en construcción</Text>
-    </View>
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="firstRoute"
+      tabBar={(props) => <CustomTabBar {...props} />}
+      UNSTABLE_router={haciaLaPilaQueLaTiene}
+      screenLayout={capaDePantalla}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      <Tab.Screen name="Home" component={MyStack} options={{ title: 'Inicio' }} />
+      <Tab.Screen
+        name="Ayuda"
+        component={CentralayudaScreen}
+        options={{
+          headerShown: true,
+          header: ({ navigation }) => (
+            <CustomHeader title="Central de ayuda" subTitle="¿Cómo podemos ayudarte hoy?" navigation={navigation} />
+          ),
+        }}
+      />
+      <Tab.Screen name="Perfil" component={StacknavPerfil} options={{ title: 'Mi cuenta' }} />
+    </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  caja: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  texto: { fontSize: 20, fontWeight: 'bold' },
-});

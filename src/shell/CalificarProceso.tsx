@@ -1,0 +1,173 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { alerta } from '../platform/alert';
+import { isIOS, plataformaConsulta } from '../platform/device';
+import { abridor } from '../platform/urlOpener';
+import { urlCalificarProceso } from '../services/endpoints';
+import { postJ } from '../services/request';
+import type { DataCliente } from '../store/datosClientes';
+import { ButtonPrimary } from '../widgets/ButtonPrimary';
+import { Cabecera } from '../widgets/Cabecera';
+import { Contenido } from '../widgets/Contenido';
+import { paginasTienda } from './home/ajustes';
+import { MENSAJE_SIN_RESPUESTA } from './home/solicitudesHome';
+
+export type Nivel = 'Difícil' | 'Normal' | 'Fácil';
+
+/** The rating as the middleware receives it, fields in this order. */
+export type CalificacionApp = {
+  plataforma: 'ios' | 'android';
+  calificacion: Nivel;
+  comentario: string;
+  idUsuario: string;
+  nombre: string;
+  ciudad: string | undefined;
+  email: string;
+};
+
+export type CalificarProcesoParams = { nombre?: string; titular?: DataCliente };
+
+const NIVELES: ReadonlyArray<readonly [Nivel, string]> = [
+  ['Difícil', '😡'],
+  ['Normal', '🙂'],
+  ['Fácil', '😁'],
+];
+
+export function construirCalificacion(titular: DataCliente, calificacion: Nivel, comentario: string): CalificacionApp {
+  return {
+    plataforma: plataformaConsulta,
+    calificacion,
+    comentario,
+    idUsuario: titular.cliIdentificacion,
+    nombre: titular.cliNombreCompleto,
+    ciudad: titular.cliCiudad,
+    email: titular.cliEmail ?? '',
+  };
+}
+
+/** Route `CalificarProceso`: how easy the app is, on three levels, with a comment. */
+export function CalificarProceso() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as CalificarProcesoParams;
+  const { height } = useWindowDimensions();
+  const [nivel, setNivel] = useState<Nivel | ''>('');
+  const [comentario, setComentario] = useState('');
+  const [gracias, setGracias] = useState(false);
+  const enviando = useRef(false);
+
+  const irCalificar = () => void abridor.abrir(isIOS ? paginasTienda.ios : paginasTienda.android);
+
+  const enviarCalificacion = async () => {
+    if (nivel === '' || !params.titular || enviando.current) return;
+    enviando.current = true;
+    const r = await postJ(urlCalificarProceso, construirCalificacion(params.titular, nivel, comentario));
+    enviando.current = false;
+    if (!r.ok) {
+      alerta('¡Lo sentimos!', MENSAJE_SIN_RESPUESTA, [{ text: 'Entendido' }]);
+      return;
+    }
+    // A refusal changes nothing: the holder may send again.
+    if (r.reply.transaccion !== true) return;
+    setGracias(true);
+    setNivel('');
+    setComentario('');
+  };
+
+  return (
+    <ScrollView style={styles.fondo} contentContainerStyle={styles.contenido}>
+      <Cabecera
+        texto={`${params.nombre ?? ''}, tu experiencia es importante para nosotros`}
+        stylesText={[styles.centrado, { marginTop: height * 0.05 }]}
+      />
+      <Text style={[styles.linea, styles.centrado]}>
+        Califícanos en{' '}
+        <Text accessibilityRole="link" onPress={irCalificar} style={styles.tienda}>
+          {isIOS ? 'App Store' : 'Play Store'}
+        </Text>{' '}
+        y ayúdanos a mejorar
+      </Text>
+      <Contenido texto="Déjanos tu opinión" stylesText={[styles.centrado, styles.opinion]} />
+
+      <View style={styles.niveles}>
+        {NIVELES.map(([n, emoji]) => (
+          <Pressable
+            key={n}
+            accessibilityRole="radio"
+            accessibilityLabel={n}
+            accessibilityState={{ selected: nivel === n, checked: nivel === n }}
+            onPress={() => setNivel(n)}
+            style={[styles.nivel, nivel === n && styles.nivelElegido]}
+          >
+            <Text style={styles.emoji}>{emoji}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {nivel !== '' ? (
+        <TextInput
+          accessibilityLabel="Comentario"
+          multiline
+          numberOfLines={3}
+          value={comentario}
+          onChangeText={setComentario}
+          placeholder="Ingresa tu comentario"
+          placeholderTextColor="grey"
+          textAlignVertical="top"
+          style={styles.comentario}
+        />
+      ) : null}
+
+      <ButtonPrimary title="Enviar mi opinión" onPress={() => void enviarCalificacion()} />
+      <ButtonPrimary title="Volver al inicio" isWhite onPress={() => navigation.navigate('Home')} />
+
+      <Modal transparent visible={gracias} animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.velo}>
+          <View style={styles.caja}>
+            <Image source={require('../assets/nuevos-icons/calificanos.png')} style={styles.imagen} resizeMode="contain" />
+            <Contenido
+              texto="Gracias por calificarnos. Tu opinión es importante para nosotros y nos ayuda a crecer y mejorar para ti"
+              stylesText={styles.centrado}
+            />
+            <ButtonPrimary title="Entendido" onPress={() => setGracias(false)} />
+          </View>
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: '#ffffff' },
+  contenido: { paddingHorizontal: 24, paddingBottom: 32 },
+  centrado: { textAlign: 'center' },
+  linea: { marginTop: 16, fontSize: 14, color: '#111', fontFamily: 'Axiforma-Book' },
+  tienda: { color: '#13728a', fontFamily: 'Signika-Bold', textDecorationLine: 'underline' },
+  opinion: { marginTop: 24, color: '#045483' },
+  niveles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 20 },
+  nivel: {
+    width: 82,
+    height: 63,
+    borderWidth: 1,
+    borderColor: '#BEBEBE',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  nivelElegido: { backgroundColor: '#CAF6A8' },
+  emoji: { fontSize: 18 },
+  comentario: { height: 150, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 12, marginBottom: 8 },
+  velo: { flex: 1, backgroundColor: 'rgba(34, 33, 34, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  caja: {
+    width: '85%',
+    height: 400,
+    backgroundColor: '#ffffff',
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  imagen: { width: 230, height: 230 },
+});

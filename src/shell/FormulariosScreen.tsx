@@ -1,0 +1,6 @@
+import { PaginaPorCodigo } from './PaginaPorCodigo';
+
+/** The forms page (routes `formularios` and `documentos`). */
+export function FormulariosScreen() {
+  return <PaginaPorCodigo codigo="urlIframeFormulariosApp" marco="completo" />;
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Cabecera } from '../widgets/Cabecera';
+
+export type HeaderArcoProps = {
+  title: string;
+  /** Accepted and not drawn. */
+  subTitle?: string;
+};
+
+/** The arched title band: a dark bar with round lower corners on a light band; no back arrow. */
+export function HeaderArco({ title }: HeaderArcoProps) {
+  return (
+    <View style={styles.banda}>
+      <View style={styles.arco}>
+        <Cabecera texto={title} accessibilityRole="header" stylesText={styles.titulo} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banda: { backgroundColor: '#ECEFF3' },
+  arco: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    borderBottomLeftRadius: 40,
+    borderBottomRightRadius: 40,
+    backgroundColor: '#2E384B',
+  },
+  titulo: { fontSize: 16, color: '#00A1DE', textAlign: 'center' },
+});

@@ -1,0 +1,179 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CLAVE_TOKEN } from '../app/persistence';
+import { almacen } from '../platform/storage';
+import { urlVerificaEmail } from '../services/endpoints';
+import { getG } from '../services/request';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { cerrarSesion } from '../store/sesion';
+import { ButtonPrimary } from '../widgets/ButtonPrimary';
+import { Cabecera } from '../widgets/Cabecera';
+import { Contenido } from '../widgets/Contenido';
+import { Detalle } from '../widgets/Detalle';
+import { UcfirstAll } from '../widgets/texto';
+
+const imagenes = {
+  usuario: require('../assets/nuevos-icons/user.png'),
+  usuarioAzul: require('../assets/nuevos-icons/user-blue.png'),
+  correo: require('../assets/nuevos-icons/email.png'),
+  candado: require('../assets/nuevos-icons/block.png'),
+  flecha: require('../assets/nuevos-icons/arrow-right.png'),
+  cerrar: require('../assets/nuevos-icons/close.png'),
+};
+
+const AZUL = '#209CD8';
+/** Navigating to `Home` this long after the sign-out starts brings the "Inicio" tab to the front. */
+export const ESPERA_TRAS_CERRAR_MS = 500;
+
+async function leerToken(): Promise<string | null> {
+  try {
+    return await almacen.getItem(CLAVE_TOKEN);
+  } catch {
+    return null;
+  }
+}
+
+/** The no-e-mail explanation; the empty text on any failure. */
+async function textoSinCorreo(): Promise<string> {
+  const r = await getG(urlVerificaEmail);
+  return r.ok && r.reply.transaccion === true && typeof r.reply.texto === 'string' ? r.reply.texto : '';
+}
+
+/** The holder's profile: name, identification, e-mail, password change, rating and sign-out. */
+export function MiPerfilScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const cliente = useAppSelector((s) => s.datosClientes.dataCliente);
+  const { width, height } = useWindowDimensions();
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [texto, setTexto] = useState('');
+  const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const saliendo = useRef(false);
+
+  useEffect(() => {
+    let vivo = true;
+    (async () => {
+      const guardado = await leerToken();
+      if (!vivo) return;
+      if (guardado) setToken(guardado);
+      const t = await textoSinCorreo();
+      if (vivo) setTexto(t);
+    })();
+    return () => {
+      vivo = false;
+      if (reloj.current) clearTimeout(reloj.current);
+    };
+  }, []);
+
+  const cambiarContrasena = () => {
+    navigation.navigate('cambiarPassword', token === undefined ? { idCliente: cliente.idCliente } : { idCliente: cliente.idCliente, token });
+  };
+
+  const calificar = () => {
+    navigation.navigate('CalificarProceso', { nombre: cliente.cliNombreCompleto, titular: cliente });
+  };
+
+  const cerrar = () => {
+    if (saliendo.current) return;
+    saliendo.current = true;
+    const idCliente = cliente.idCliente;
+    // The token is read again now: it may have changed since the profile was first shown.
+    void leerToken().then((actual) => dispatch(cerrarSesion({ idCliente, token: actual ?? '' })));
+    reloj.current = setTimeout(() => navigation.navigate('Home'), ESPERA_TRAS_CERRAR_MS);
+  };
+
+  const titulo = { fontSize: width * 0.039 };
+  const tieneCorreo = typeof cliente.cliEmail === 'string' && cliente.cliEmail !== '';
+
+  return (
+    <ScrollView style={styles.fondo} contentContainerStyle={styles.contenido}>
+      <View
+        style={[
+          styles.aro,
+          { width: width * 0.23, height: width * 0.23, borderRadius: width * 0.115, marginVertical: width * 0.05 },
+        ]}
+      >
+        <View style={[styles.circulo, { width: width * 0.2, height: width * 0.2, borderRadius: width * 0.1 }]}>
+          <Image source={imagenes.usuario} style={styles.icono32} resizeMode="contain" />
+        </View>
+      </View>
+
+      <View style={[styles.tarjetaAzul, { minHeight: height * 0.3 }]}>
+        <Cabecera
+          texto={UcfirstAll(cliente.cliNombreCompleto)}
+          stylesText={[styles.nombre, titulo, { marginVertical: height * 0.015 }]}
+        />
+        <View
+          style={[
+            styles.tarjetaBlanca,
+            {
+              minHeight: height * 0.26,
+              paddingHorizontal: width * 0.08,
+              paddingTop: height * 0.03,
+              paddingBottom: height * 0.02,
+            },
+          ]}
+        >
+          <View>
+            <View style={styles.fila}>
+              <Cabecera texto="Identificación" stylesText={titulo} />
+              <Image source={imagenes.usuarioAzul} style={styles.iconoFila} resizeMode="contain" />
+            </View>
+            <Detalle texto={cliente.cliIdentificacion} />
+          </View>
+          <View>
+            <View style={styles.fila}>
+              <Cabecera texto="Email" stylesText={titulo} />
+              <Image source={imagenes.correo} style={styles.iconoFila} resizeMode="contain" />
+            </View>
+            {tieneCorreo ? (
+              <Detalle texto={cliente.cliEmail ?? ''} styleText={{ fontSize: width * 0.035 }} />
+            ) : (
+              <View style={styles.cajaSinCorreo}>
+                <ScrollView style={styles.desplazable} nestedScrollEnabled>
+                  <Detalle texto={texto} />
+                </ScrollView>
+              </View>
+            )}
+          </View>
+          <Pressable accessibilityRole="link" onPress={cambiarContrasena} style={styles.enlace}>
+            <Contenido texto="cambiar contraseña" stylesText={styles.textoEnlace} />
+            <Image source={imagenes.candado} style={styles.candado} resizeMode="contain" />
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={{ marginTop: height * 0.05 }}>
+        <ButtonPrimary title="Califícanos" onPress={calificar} iconUrl={imagenes.flecha} stylesIcon={styles.iconoBoton} />
+        <ButtonPrimary title="Cerrar sesión" isWhite onPress={cerrar} iconUrl={imagenes.cerrar} stylesIcon={styles.iconoBoton} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: '#ffffff' },
+  contenido: { paddingHorizontal: 30, paddingBottom: 30 },
+  aro: { alignSelf: 'center', borderWidth: 1, borderColor: AZUL, alignItems: 'center', justifyContent: 'center' },
+  circulo: { backgroundColor: AZUL, alignItems: 'center', justifyContent: 'center' },
+  icono32: { width: 32, height: 32 },
+  tarjetaAzul: { backgroundColor: AZUL, borderRadius: 40, width: '100%' },
+  nombre: { color: '#ffffff', textAlign: 'center' },
+  tarjetaBlanca: {
+    backgroundColor: '#ffffff',
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: '#CECFCE',
+    justifyContent: 'space-between',
+  },
+  fila: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  iconoFila: { width: 20, height: 20 },
+  cajaSinCorreo: { minHeight: 80 },
+  desplazable: { maxHeight: 360 },
+  enlace: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  textoEnlace: { textDecorationLine: 'underline', fontFamily: 'Axiforma-Bold' },
+  candado: { width: 13, height: 21, marginLeft: 10 },
+  iconoBoton: { width: 16, height: 16, right: 70 },
+});

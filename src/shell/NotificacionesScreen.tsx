@@ -1,0 +1,123 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { alerta } from '../platform/alert';
+import { trasInteracciones } from '../platform/lifecycle';
+import { esPaginaSegura } from '../platform/urlPolicy';
+import { getG } from '../services/request';
+import { paleta } from '../theme/paleta';
+import { urlNotificaciones } from './home/solicitudesHome';
+
+/** One notification of the holder's list. */
+export type Notificacion = {
+  notTitulo?: string;
+  notTexto?: string;
+  /** "url" opens `notContenido` in the web view; anything else does nothing. */
+  notAccion?: string;
+  notContenido?: string;
+};
+
+/** Route parameters: the holder's identification number, under the name the hub gives it. */
+export type NotificacionesParams = { idCliente?: unknown };
+
+const texto = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The page a notification opens; none unless it asks for a page and names an https address. */
+export function paginaDe(n: Notificacion): string | undefined {
+  return n.notAccion === 'url' && esPaginaSegura(n.notContenido) ? n.notContenido : undefined;
+}
+
+/** Route `notificaciones`: the holder's notifications, fetched each time the screen opens. */
+export function NotificacionesScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = route.params as NotificacionesParams | undefined;
+  const { width } = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<Notificacion[]>([]);
+  const cliIdentificacion = texto(params?.idCliente);
+
+  useEffect(() => {
+    let vivo = true;
+    const volver = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    const avisar = (titulo: string, mensaje: string) =>
+      alerta(titulo, mensaje, [{ text: 'OK', onPress: volver }], { cancelable: false });
+
+    const tarea = trasInteracciones(() => {
+      void getG(urlNotificaciones(cliIdentificacion)).then((r) => {
+        if (!vivo) return;
+        if (!r.ok) {
+          avisar('Error ', 'Intente nuevamente');
+          return;
+        }
+        const lista = r.reply.listaNotificaciones;
+        if (r.reply.transaccion !== true) {
+          // The indicator stays behind the alert.
+          avisar('Mensaje Informativo:  ', `${texto(r.reply.errorDescripcion)} `);
+        } else if (Array.isArray(lista) && lista.length > 0) {
+          setData(lista.filter((n): n is Notificacion => typeof n === 'object' && n !== null));
+          setLoading(false);
+        } else if (Array.isArray(lista)) {
+          setLoading(false);
+          avisar('Atención ', 'No se encontraron notificaciones ');
+        } else {
+          avisar('Error ', 'Intente nuevamente');
+        }
+      });
+    });
+    return () => {
+      vivo = false;
+      tarea.cancel();
+    };
+    // Fetched once per opening; coming back from a page shows the same list.
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={styles.espera} accessibilityLabel="Cargando">
+        <ActivityIndicator size="large" color={paleta.secundario} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.fondo}
+      contentContainerStyle={{ paddingHorizontal: width * 0.0666, paddingBottom: 24 }}
+      data={data}
+      keyExtractor={(_n, i) => String(i)}
+      renderItem={({ item }) => {
+        const pagina = paginaDe(item);
+        return (
+          <Pressable
+            accessibilityRole={pagina ? 'link' : undefined}
+            onPress={pagina ? () => navigation.navigate('webView', { data: pagina }) : undefined}
+            style={styles.tarjeta}
+          >
+            <Text style={styles.titulo}>{texto(item.notTitulo)}</Text>
+            <Text style={styles.texto}>{texto(item.notTexto)}</Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  espera: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  fondo: { flex: 1, backgroundColor: '#ffffff' },
+  tarjeta: {
+    marginTop: 16,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BEBEBE',
+    paddingHorizontal: 8,
+    paddingVertical: 16,
+    backgroundColor: '#FDFDFD',
+  },
+  titulo: { fontSize: 14, fontFamily: 'Roboto-Regular', fontWeight: '900', color: '#1A1A1A' },
+  texto: { fontSize: 14, fontFamily: 'Roboto-Regular', color: '#1A1A1A' },
+});

@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CustomHeader } from '../widgets/CustomHeader';
+import { capaDePantalla } from './Espera';
+import { volverAlExistente } from './navegacion';
+import { perezosa } from './rutasPrincipales';
+
+const Stack = createNativeStackNavigator();
+
+const MiPerfilScreen = perezosa(() => import('./MiPerfilScreen'), 'MiPerfilScreen');
+const CambiarPassword = perezosa(() => import('../account/CambiarPassword'), 'CambiarPassword');
+
+const negrita = { fontFamily: 'Axiforma-Bold' } as const;
+
+/** The stack of the tab "Mi cuenta": the profile and the voluntary password change. */
+export function StacknavPerfil() {
+  return (
+    <Stack.Navigator
+      initialRouteName="miPerfil"
+      UNSTABLE_router={volverAlExistente}
+      screenLayout={capaDePantalla}
+    >
+      <Stack.Screen
+        name="miPerfil"
+        component={MiPerfilScreen}
+        options={{
+          header: ({ navigation }) => (
+            <CustomHeader title="Mi cuenta" subTitle="Información personal" stylesSubTitle={negrita} navigation={navigation} />
+          ),
+        }}
+      />
+      <Stack.Screen
+        name="cambiarPassword"
+        component={CambiarPassword}
+        options={{
+          header: ({ navigation }) => (
+            <CustomHeader title="Cambiar contraseña" subTitle="Crea una nueva contraseña" navigation={navigation} />
+          ),
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

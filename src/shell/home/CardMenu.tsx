@@ -1,0 +1,41 @@
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { Cabecera } from '../../widgets/Cabecera';
+
+export type CardMenuProps = {
+  texto: string;
+  logo: ImageSourcePropType;
+  /** "general" tiles share a row two by two; any other section's tiles are 150 wide. */
+  seccion: string;
+};
+
+/** The tile's width: two "general" tiles and the 24 between them fill a row inside margins of 24. */
+export function anchoTile(seccion: string, anchoVentana: number): number {
+  return seccion === 'general' ? anchoVentana / 2 - 36 : 150;
+}
+
+/** One tile of the home menu; the hub wraps it in the pressable area that opens its feature. */
+export function CardMenu({ texto, logo, seccion }: CardMenuProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.tile, { width: anchoTile(seccion, width) }]}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Cabecera texto={texto} numberOfLines={2} ellipsizeMode="tail" stylesText={styles.texto} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: '#F4F4F4',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  logo: { width: 32, height: 32 },
+  texto: { fontSize: 14, fontFamily: 'Axiforma-Book', textAlign: 'center' },
+});

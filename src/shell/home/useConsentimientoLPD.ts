@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { alerta } from '../../platform/alert';
+import { obtenerUrlPagina } from '../PaginaPorCodigo';
+import { aceptarLeyProtDatos, verificarAceptacionLPD } from './solicitudesHome';
+
+/**
+ * The data-protection consent of the hub: the check, the dialog, the policy page and the
+ * acceptance. The hub starts the check and the policy address itself, in its mount order.
+ */
+export function useConsentimientoLPD(cliIdentificacion: string) {
+  // Hidden until the check answers that the holder has not accepted.
+  const [aceptacionLPD, setAceptacionLPD] = useState(true);
+  const [isChecked, setIsChecked] = useState(false);
+  const [verDetalle, setVerDetalle] = useState(false);
+  const [loadingWS, setLoadingWS] = useState(false);
+  const [showLPD, setShowLPD] = useState(false);
+  const [urlLeyLPD, setUrlLeyLPD] = useState('');
+  const vivo = useRef(true);
+  const enviando = useRef(false);
+  // Once accepted here, coming back from the policy page must not bring the dialog back.
+  const aceptada = useRef(false);
+
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  const handleValidaAceptacionLPD = useCallback(async () => {
+    const aceptado = await verificarAceptacionLPD(cliIdentificacion);
+    // No answer: the dialog stays hidden and the next mount asks again.
+    if (!vivo.current || aceptado === undefined || aceptada.current) return;
+    setAceptacionLPD(aceptado);
+  }, [cliIdentificacion]);
+
+  const getUrlLeyProtDatos = useCallback(async () => {
+    const url = await obtenerUrlPagina('urlIframeLeyProteccionDatos');
+    if (vivo.current && url) setUrlLeyLPD(url);
+  }, []);
+
+  const handleAceptarLeyProtDatos = useCallback(async () => {
+    if (enviando.current) return;
+    enviando.current = true;
+    setIsChecked(true);
+    setLoadingWS(true);
+    const r = await aceptarLeyProtDatos(cliIdentificacion);
+    enviando.current = false;
+    if (!vivo.current) return;
+    setLoadingWS(false);
+    if (r.aceptada) {
+      aceptada.current = true;
+      setAceptacionLPD(true);
+      return;
+    }
+    // The dialog stays: the holder may try again.
+    setIsChecked(false);
+    alerta('¡Lo sentimos!', r.msn, [{ text: 'Entendido' }]);
+  }, [cliIdentificacion]);
+
+  const abrirPolitica = useCallback(() => {
+    setShowLPD(true);
+    setAceptacionLPD(true);
+  }, []);
+
+  const cerrarPolitica = useCallback(() => {
+    setShowLPD(false);
+    setAceptacionLPD(aceptada.current);
+  }, []);
+
+  return {
+    aceptacionLPD,
+    isChecked,
+    verDetalle,
+    loadingWS,
+    showLPD,
+    urlLeyLPD,
+    alternarDetalle: () => setVerDetalle((v) => !v),
+    handleValidaAceptacionLPD,
+    getUrlLeyProtDatos,
+    handleAceptarLeyProtDatos,
+    abrirPolitica,
+    cerrarPolitica,
+  };
+}
+
+export type ConsentimientoLPD = ReturnType<typeof useConsentimientoLPD>;

@@ -1,0 +1,2 @@
+/** The routes of the profile stack, first one initial. */
+export const RUTAS_PERFIL = ['miPerfil', 'cambiarPassword'] as const;
