@@ -8,7 +8,8 @@ const path = require('node:path');
 
 const { entorno, raiz } = require('./env');
 
-const env = entorno({ CI: '1', EXPO_OFFLINE: '1' });
+// Offline: the registry is the only outside host a developer's machine needs here.
+const env = entorno({ EXPO_OFFLINE: '1' });
 const puertoMw = new URL(env.EXPO_PUBLIC_URL_BASE_MIDDLEWARE ?? 'http://127.0.0.1:8787').port || '8787';
 const puertoWeb = process.env.WEB_PORT ?? '8081';
 
