@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   textoBoton: { flex: 1 },
   lista: { position: 'absolute', overflow: 'hidden', backgroundColor: '#fff' },
   busqueda: { height: ALTO_FILA, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#d9d9d9' },
-  textoBusqueda: { height: ALTO_FILA - 10, paddingHorizontal: 12, color: '#000', outlineWidth: 0 },
+  textoBusqueda: { height: ALTO_FILA - 10, paddingHorizontal: 12, color: '#000', ...({ outlineStyle: 'none' } as object) },
   fila: { minHeight: ALTO_FILA, justifyContent: 'center', paddingHorizontal: 12 },
   textoFila: { color: '#000' },
 });

@@ -87,7 +87,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   // The pill is the field's frame: no second, square focus frame inside it in the browser.
-  entrada: { flex: 1, alignSelf: 'stretch', color: '#000', minWidth: 0, outlineWidth: 0 },
+  // Browsers draw their own focus ring inside the rounded box; the box is the field's frame.
+  // ("none" is a web value that React Native's style type does not list.)
+  entrada: { flex: 1, alignSelf: 'stretch', color: '#000', minWidth: 0, ...({ outlineStyle: 'none' } as object) },
   derecha: { marginHorizontal: 0, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: 12, color: '#F74B3F', fontFamily: 'Axiforma-Book', margin: 5 },
 });
