@@ -37,7 +37,7 @@ function correr(titulo, args, leer) {
   });
 }
 
-/** node:test's closing counts, in tap ("# pass 3") or spec ("ℹ pass 3") form. */
+/** node:test's closing counts, in the tap form ("# pass 3") or the terminal form ("ℹ pass 3"). */
 function contarNodeTest(/** @type {string} */ linea) {
   const m = /^(?:#|ℹ) (pass|fail) (\d+)/.exec(linea.trim());
   if (m) cuenta[m[1] === 'pass' ? 'passed' : 'failed'] += Number(m[2]);
