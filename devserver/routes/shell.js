@@ -1,7 +1,8 @@
 // @ts-check
 'use strict';
 
-// Home hub, notifications, profile, web pages by parameter code, offices and app rating.
+// Home hub, notifications, profile, web pages by parameter code, offices and app rating; the
+// WhatsApp chat of the older home screen.
 
 const { G } = require('./style');
 
@@ -19,6 +20,9 @@ const TEXTOS = {
     'Tu cuenta no tiene un correo electrónico registrado. Acércate a una de nuestras oficinas o comunícate con nuestro centro de atención para registrarlo.',
 };
 
+/** The chat the older home screen opens: an invented number of the maker and its greeting. */
+const WHATSAPP = { texto: 'Hola, soy afiliado de Telvia y necesito ayuda con mi plan.', telefono: '593990000000' };
+
 /** @type {import('./style').RouteTable} */
 module.exports = {
   'v2/urls/obtener-url': G(({ query }) => {
@@ -27,6 +31,8 @@ module.exports = {
       ? { transaccion: true, errorDescripcion: '', url: PAGINAS[/** @type {keyof typeof PAGINAS} */ (codigo)] }
       : { transaccion: false, errorDescripcion: 'No existe el parámetro solicitado', url: '' };
   }),
+
+  'site/mensaje-whatsapp': G(() => ({ transaccion: true, errorDescripcion: '', ...WHATSAPP })),
 
   'textos/obtener-texto-codigo': G(({ query }) => {
     const codigo = query.get('texCodigo') ?? '';

@@ -17,6 +17,14 @@ const buena = {
   correoProteccionDatos: 'datos@telvia.example',
   urlTiendaIos: 'https://store.example/ios',
   urlTiendaAndroid: 'https://store.example/android?id=x',
+  correoServicioCliente: 'servicio@telvia.example',
+  telefonoGratuito: '1800835842',
+  etiquetaTelefonoGratuito: '1800 TELVIA',
+  telefonoEmergencia: '1800911911',
+  urlSitioWeb: 'https://www.telvia.example',
+  urlCentralAyuda: 'https://ayuda.telvia.example',
+  urlOrvanta: 'https://www.telvia.example/orvanta',
+  urlAgendaDovrella: 'https://agenda.example/telvia?canal=app',
 };
 
 describe('configuration', () => {
@@ -52,6 +60,12 @@ describe('configuration', () => {
     ['urlBaseMapas', 'http://127.0.0.1:9000', 'EXPO_PUBLIC_URL_BASE_MAPAS'],
     ['urlBaseViajes', 'https://ride.example/go?x=1', 'EXPO_PUBLIC_URL_BASE_VIAJES'],
     ['idLugarViajes', 'corto', 'EXPO_PUBLIC_ID_LUGAR_VIAJES'],
+    ['correoServicioCliente', 'ayuda@telvia.example?cc=otro@x.example', 'EXPO_PUBLIC_CORREO_SERVICIO_CLIENTE'],
+    ['telefonoGratuito', '1800-835842', 'EXPO_PUBLIC_TELEFONO_GRATUITO'],
+    ['telefonoEmergencia', '911;ext=1', 'EXPO_PUBLIC_TELEFONO_EMERGENCIA'],
+    ['etiquetaTelefonoGratuito', '  ', 'EXPO_PUBLIC_ETIQUETA_TELEFONO_GRATUITO'],
+    ['urlSitioWeb', 'http://www.telvia.example', 'EXPO_PUBLIC_URL_SITIO_WEB'],
+    ['urlAgendaDovrella', 'javascript:alert(1)', 'EXPO_PUBLIC_URL_AGENDA_DOVRELLA'],
   ])('%s of the wrong form is reported by name, never by value', (clave, valor, nombre) => {
     const { fallas } = validarConfiguracion({ ...buena, [clave]: valor });
     expect(fallas.map((f) => f.setting)).toEqual([nombre]);

@@ -27,6 +27,18 @@ export type Configuracion = {
   /** The app's pages in the two phone stores. */
   urlTiendaIos: string;
   urlTiendaAndroid: string;
+  /** The customer-service mailbox. */
+  correoServicioCliente: string;
+  /** The toll-free number (digits only) and the text that spells it out for people. */
+  telefonoGratuito: string;
+  etiquetaTelefonoGratuito: string;
+  /** The toll-free emergency number (digits only). */
+  telefonoEmergencia: string;
+  /** Pages of the maker's contact channels, opened in the system browser. */
+  urlSitioWeb: string;
+  urlCentralAyuda: string;
+  urlOrvanta: string;
+  urlAgendaDovrella: string;
 };
 
 export type FallaConfiguracion = {
@@ -55,6 +67,14 @@ function leerEntorno(): Entrada {
     correoProteccionDatos: process.env.EXPO_PUBLIC_CORREO_PROTECCION_DATOS,
     urlTiendaIos: process.env.EXPO_PUBLIC_URL_TIENDA_IOS,
     urlTiendaAndroid: process.env.EXPO_PUBLIC_URL_TIENDA_ANDROID,
+    correoServicioCliente: process.env.EXPO_PUBLIC_CORREO_SERVICIO_CLIENTE,
+    telefonoGratuito: process.env.EXPO_PUBLIC_TELEFONO_GRATUITO,
+    etiquetaTelefonoGratuito: process.env.EXPO_PUBLIC_ETIQUETA_TELEFONO_GRATUITO,
+    telefonoEmergencia: process.env.EXPO_PUBLIC_TELEFONO_EMERGENCIA,
+    urlSitioWeb: process.env.EXPO_PUBLIC_URL_SITIO_WEB,
+    urlCentralAyuda: process.env.EXPO_PUBLIC_URL_CENTRAL_AYUDA,
+    urlOrvanta: process.env.EXPO_PUBLIC_URL_ORVANTA,
+    urlAgendaDovrella: process.env.EXPO_PUBLIC_URL_AGENDA_DOVRELLA,
   };
 }
 
@@ -75,6 +95,14 @@ const NOMBRES: { [K in keyof Configuracion]: string } = {
   correoProteccionDatos: 'EXPO_PUBLIC_CORREO_PROTECCION_DATOS',
   urlTiendaIos: 'EXPO_PUBLIC_URL_TIENDA_IOS',
   urlTiendaAndroid: 'EXPO_PUBLIC_URL_TIENDA_ANDROID',
+  correoServicioCliente: 'EXPO_PUBLIC_CORREO_SERVICIO_CLIENTE',
+  telefonoGratuito: 'EXPO_PUBLIC_TELEFONO_GRATUITO',
+  etiquetaTelefonoGratuito: 'EXPO_PUBLIC_ETIQUETA_TELEFONO_GRATUITO',
+  telefonoEmergencia: 'EXPO_PUBLIC_TELEFONO_EMERGENCIA',
+  urlSitioWeb: 'EXPO_PUBLIC_URL_SITIO_WEB',
+  urlCentralAyuda: 'EXPO_PUBLIC_URL_CENTRAL_AYUDA',
+  urlOrvanta: 'EXPO_PUBLIC_URL_ORVANTA',
+  urlAgendaDovrella: 'EXPO_PUBLIC_URL_AGENDA_DOVRELLA',
 };
 
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
@@ -105,6 +133,10 @@ const SOLO_ALFANUMERICO = /^[A-Za-z0-9]+$/;
 const SOLO_DIGITOS = /^[0-9]{6,15}$/;
 const ID_LUGAR = /^[A-Za-z0-9_-]{27}$/;
 const CORREO = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** A mailbox that can stand as the whole path of a "mailto:" link: no "?", "&", "#", "%" or blanks. */
+const BUZON = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
+/** A number that can follow "tel:" as it stands. */
+const NUMERO_TELEFONO = /^[0-9]{3,15}$/;
 const PEM = /-----BEGIN PUBLIC KEY-----[\s\S]+-----END PUBLIC KEY-----/;
 
 export function validarConfiguracion(entrada: Entrada): {
@@ -144,6 +176,15 @@ export function validarConfiguracion(entrada: Entrada): {
   for (const clave of ['urlTiendaIos', 'urlTiendaAndroid'] as const) {
     if (!esPaginaHttps(texto(clave))) falla(clave, 'debe ser una página https');
   }
+  if (!BUZON.test(texto('correoServicioCliente')))
+    falla('correoServicioCliente', 'debe ser una dirección de correo sin "?", "&", "#", "%" ni blancos');
+  for (const clave of ['telefonoGratuito', 'telefonoEmergencia'] as const) {
+    if (!NUMERO_TELEFONO.test(texto(clave))) falla(clave, 'debe tener de 3 a 15 dígitos');
+  }
+  if (!texto('etiquetaTelefonoGratuito')) falla('etiquetaTelefonoGratuito', 'falta');
+  for (const clave of ['urlSitioWeb', 'urlCentralAyuda', 'urlOrvanta', 'urlAgendaDovrella'] as const) {
+    if (!esPaginaHttps(texto(clave))) falla(clave, 'debe ser una página https');
+  }
   const timeoutTexto = texto('requestTimeoutMs');
   let requestTimeoutMs = 30000;
   if (timeoutTexto) {
@@ -171,6 +212,14 @@ export function validarConfiguracion(entrada: Entrada): {
       correoProteccionDatos: texto('correoProteccionDatos'),
       urlTiendaIos: texto('urlTiendaIos'),
       urlTiendaAndroid: texto('urlTiendaAndroid'),
+      correoServicioCliente: texto('correoServicioCliente'),
+      telefonoGratuito: texto('telefonoGratuito'),
+      etiquetaTelefonoGratuito: texto('etiquetaTelefonoGratuito'),
+      telefonoEmergencia: texto('telefonoEmergencia'),
+      urlSitioWeb: texto('urlSitioWeb'),
+      urlCentralAyuda: texto('urlCentralAyuda'),
+      urlOrvanta: texto('urlOrvanta'),
+      urlAgendaDovrella: texto('urlAgendaDovrella'),
     },
     fallas,
   };

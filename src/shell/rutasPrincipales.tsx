@@ -51,6 +51,7 @@ const LeyDeProteccionDatos = perezosa(() => import('./LeyDeProteccionDatos'), 'L
 const AgendarReunionVirtual = perezosa(() => import('./AgendarReunionVirtual'), 'AgendarReunionVirtual');
 const OficinasScreen = perezosa(() => import('./OficinasScreen'), 'OficinasScreen');
 const CalificarProceso = perezosa(() => import('./CalificarProceso'), 'CalificarProceso');
+const ContactoScreen = perezosa(() => import('./ContactoScreen'), 'ContactoScreen');
 
 const ninguna: CabeceraRuta = { tipo: 'ninguna' };
 const estandar: CabeceraRuta = { tipo: 'estandar' };
@@ -95,7 +96,7 @@ export const RUTAS_PRINCIPALES: readonly RutaPrincipal[] = [
   { nombre: 'webView', pantalla: WebViewScreen, cabecera: ch('Notificaciones', '') },
   { nombre: 'pickAdress', pantalla: Pendiente, cabecera: ch(COMPRA, 'Ubica el pin en el mapa para tu entrega') },
   { nombre: 'detalleSol', pantalla: Pendiente, cabecera: ch('Mis pedidos', 'Detalle de pedido') },
-  { nombre: 'contacto', pantalla: Pendiente, cabecera: estandar },
+  { nombre: 'contacto', pantalla: ContactoScreen, cabecera: estandar },
   { nombre: 'documentos', pantalla: FormulariosScreen, cabecera: estandar },
   { nombre: 'mapa', pantalla: Pendiente, cabecera: estandar },
   { nombre: 'miPlan', pantalla: Pendiente, cabecera: ch('Mi Plan', 'Todos los detalles de tu plan en solo lugar') },

@@ -109,6 +109,13 @@ module.exports = [
   icono(N + 'plan.png', 'clipboard-pulse-outline', azulFuerte, 240, { px: [240, 180], box: [-4, 0, 32, 24] }),
   icono(N + 'logoReportes.png', 'file-chart-outline', azul),
   icono(N + 'whatsapp.png', 'whatsapp', blanco, 150, { bg: { shape: 'circle', fill: '#25D366' }, escala: 0.6 }),
+  // Its other picture tiles (drawn a quarter of the window wide).
+  icono(N + 'hub2-red.png', 'hospital-marker', azulFuerte, 240),
+  icono(N + 'hub2-quieromas.png', 'cart-plus', azulFuerte, 240),
+  icono(N + 'hub2-quieromas-broker.png', 'account-tie', azulFuerte, 240),
+  icono(N + 'hub2-facturas.png', 'receipt-text-outline', azulFuerte, 240),
+  icono(N + 'hub2-reembolsos.png', 'cash-refund', azulFuerte, 240),
+  icono(N + 'hub2-medicinas.png', 'pill-multiple', azulFuerte, 240),
 
   // Provider network.
   icono(N + 'ambulatoria.png', 'stethoscope', azul, 72),

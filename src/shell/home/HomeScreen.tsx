@@ -3,11 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { alerta } from '../../platform/alert';
 import { ubicacion } from '../../platform/location';
-import { esPaginaSegura } from '../../platform/urlPolicy';
 import { useAppSelector } from '../../store/hooks';
-import type { Contrato, ContratoActivo, NotificacionPendiente } from '../../store/records';
+import type { Contrato, ContratoActivo } from '../../store/records';
 import { Cabecera } from '../../widgets/Cabecera';
 import { Chat } from '../../widgets/Chat';
 import { Contenido } from '../../widgets/Contenido';
@@ -19,11 +17,11 @@ import { general, servicios, type OpcionMenu } from './MenuHome';
 import { PoliticaLPD } from './PoliticaLPD';
 import { destinoDe, opcionOculta } from './reglas';
 import {
-  borrarNotificacion,
   consultarNotificaciones,
   guardarToken,
   leerNotificacionPendiente,
 } from './solicitudesHome';
+import { mostrarNotificacionPendiente } from './notificacionPendiente';
 import { useConsentimientoLPD } from './useConsentimientoLPD';
 
 /** How often the badge asks the middleware again while the hub is mounted. */
@@ -67,35 +65,13 @@ export function HomeScreen() {
       if (vivo && encendido !== undefined) setExistNotification(encendido);
     };
 
-    const mostrarNotificacion = (n: NotificacionPendiente) => {
-      const irAPagina = n.accion === 'url';
-      alerta(
-        n.title ?? '',
-        n.body ?? '',
-        [
-          { text: 'Cancelar', style: 'cancel', onPress: borrarNotificacion },
-          // Closes the alert and keeps the notification: it shows again at the next mount.
-          { text: '' },
-          {
-            text: irAPagina ? 'Ir' : 'OK',
-            onPress: () => {
-              borrarNotificacion();
-              // Only an https page opens in the app, whatever the push message carried.
-              if (irAPagina && esPaginaSegura(n.contenido)) navigation.navigate('webView', { data: n.contenido });
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    };
-
     void consentimiento.handleValidaAceptacionLPD();
     void badge();
     intervaloConsultarNotificaciones.current = setInterval(() => void badge(), INTERVALO_NOTIFICACIONES_MS);
     void consentimiento.getUrlLeyProtDatos();
     void guardarToken(idCliente);
     void leerNotificacionPendiente().then((n) => {
-      if (vivo && n) mostrarNotificacion(n);
+      if (vivo && n) mostrarNotificacionPendiente(n, (url) => navigation.navigate('webView', { data: url }));
     });
     void ubicacion.pedirActivacion();
 
