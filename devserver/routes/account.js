@@ -4,6 +4,7 @@
 // Sign-in, sign-out and the contracts of the holder.
 
 const crypto = require('node:crypto');
+const { campo, cuentaPorIdentificacion, cumplePolitica } = require('../lib/cuentas');
 const { E, E0, G, R, GD } = require('./style');
 
 const INTENTOS_PERMITIDOS = 3;
@@ -12,23 +13,6 @@ const SEGUNDOS_BLOQUEO = 300;
 /** @typedef {import('./style').RouteTable} RouteTable */
 /** @typedef {import('../data').State} State */
 /** @typedef {import('../data').CuentaViva} CuentaViva */
-
-/**
- * @param {unknown} body
- * @param {string} field
- * @returns {unknown}
- */
-function campo(body, field) {
-  return typeof body === 'object' && body !== null ? /** @type {Record<string, unknown>} */ (body)[field] : undefined;
-}
-
-/**
- * @param {State} state
- * @param {unknown} identificacion exactly as sent: the middleware does not trim it
- */
-function cuentaPorIdentificacion(state, identificacion) {
-  return state.cuentas.find((c) => c.cliente.cliIdentificacion === identificacion);
-}
 
 /** @param {number} segundos */
 function bloqueo(segundos) {
@@ -69,20 +53,6 @@ function registroCliente(cuenta) {
     contratos: cuenta.contratos,
     nomContratos: cuenta.contratos.map((c) => c.plan),
   };
-}
-
-/**
- * The middleware's own password policy (the app checks the same rules before sending).
- * @param {unknown} clave
- */
-function cumplePolitica(clave) {
-  return (
-    typeof clave === 'string' &&
-    clave.length >= 8 &&
-    /[A-Z]/.test(clave) &&
-    /[0-9]/.test(clave) &&
-    /[^\w\s]/u.test(clave)
-  );
 }
 
 /** What the recovery sends; the demo shows it in the stand-in's README instead of mailing it. */

@@ -5,47 +5,20 @@
 // A registered holder joins the accounts of the state, where the sign-in looks for the password.
 
 const { cuentaRegistrada } = require('../data/pendientes');
+const { cuentaPorIdentificacion, cumplePolitica, texto } = require('../lib/cuentas');
 const { E, E0 } = require('./style');
 
 /** @typedef {import('../data').State} State */
 
-/**
- * A text field of the request record; anything else reads as absent.
- * @param {unknown} body
- * @param {string} field
- * @returns {string | undefined}
- */
-function texto(body, field) {
-  const valor = typeof body === 'object' && body !== null ? /** @type {Record<string, unknown>} */ (body)[field] : undefined;
-  return typeof valor === 'string' ? valor : undefined;
-}
-
-/**
- * Exactly as sent: the middleware does not trim identifications.
- * @param {State} state
- * @param {string | undefined} identificacion
- */
-function existeUsuario(state, identificacion) {
-  return state.cuentas.some((c) => c.cliente.cliIdentificacion === identificacion);
-}
-
 const PATRON_CORREO = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 const PATRON_CELULAR = /^[0-9]{10}$/;
-
-/**
- * The password policy the middleware enforces on every new password.
- * @param {string | undefined} clave
- */
-function clavePermitida(clave) {
-  return clave !== undefined && clave.length >= 8 && [/[A-Z]/, /[0-9]/, /[^\w\s]/u].every((r) => r.test(clave));
-}
 
 /** @param {string} msn */
 const rechazo = (msn) => ({ transaccion: false, msn });
 
 /** @type {import('./style').RouteTable} */
 module.exports = {
-  'v2/site/valida-usuario': E0(({ body, state }) => ({ existeUsuario: existeUsuario(state, texto(body, 'cedula')) })),
+  'v2/site/valida-usuario': E0(({ body, state }) => ({ existeUsuario: Boolean(cuentaPorIdentificacion(state, texto(body, 'cedula'))) })),
 
   'v2/site/registrar-usuario': E0(({ body, state }) => {
     const usuario = texto(body, 'usuario');
@@ -53,13 +26,13 @@ module.exports = {
     const correo = texto(body, 'correo');
     const celular = texto(body, 'celular');
     if (usuario === undefined) return rechazo('Identificación requerida');
-    if (existeUsuario(state, usuario)) return rechazo('El usuario ya se encuentra registrado');
+    if (cuentaPorIdentificacion(state, usuario)) return rechazo('El usuario ya se encuentra registrado');
     if (!state.sinUsuario.includes(usuario)) return rechazo('No encontramos ningún plan asociado a esa cédula');
     if (correo === undefined || !PATRON_CORREO.test(correo)) return rechazo('Correo electrónico inválido');
     if (celular === undefined || !PATRON_CELULAR.test(celular)) {
       return rechazo('El número de celular debe tener 10 dígitos numéricos');
     }
-    if (!clavePermitida(clave)) return rechazo('La contraseña no cumple con las políticas de seguridad');
+    if (!cumplePolitica(clave)) return rechazo('La contraseña no cumple con las políticas de seguridad');
 
     const idCliente = Math.max(0, ...state.cuentas.map((c) => c.cliente.idCliente)) + 1;
     const cuenta = cuentaRegistrada({ identificacion: usuario, clave: /** @type {string} */ (clave), correo, celular, idCliente });
