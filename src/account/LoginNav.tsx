@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 
+import { perezosa } from '../app/perezosa';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { Espera } from './Espera';
 import { LoginScreen } from './LoginScreen';
@@ -9,9 +10,6 @@ import type { LoginStackParamList } from './rutas';
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 // Only the sign-in screen belongs on the first route; every other screen is fetched when first shown.
-function perezosa<M>(cargar: () => Promise<M>, nombre: keyof M): ComponentType<object> {
-  return lazy(() => cargar().then((m) => ({ default: m[nombre] as ComponentType<object> })));
-}
 
 const OficinasScreen = perezosa(() => import('../shell/OficinasScreen'), 'OficinasScreen');
 const MedioRecuperarClave = perezosa(() => import('./MedioRecuperarClave'), 'MedioRecuperarClave');

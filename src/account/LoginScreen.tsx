@@ -1,14 +1,15 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { perezosa } from '../app/perezosa';
 import { Espera } from './Espera';
 import { Login } from './Login';
 import { siguientePara } from './navegacion';
 import type { PropsPantallaLogin, Recuperar, VistaLogin } from './rutas';
 
-const RecuperarPass = lazy(() => import('./RecuperarPass').then((m) => ({ default: m.RecuperarPass })));
-const NuevaContrasena = lazy(() => import('./NuevaContrasena').then((m) => ({ default: m.NuevaContrasena })));
+const RecuperarPass = perezosa(() => import('./RecuperarPass'), 'RecuperarPass');
+const NuevaContrasena = perezosa(() => import('./NuevaContrasena'), 'NuevaContrasena');
 
 /** The view switch of the sign-in screen. */
 export function siguienteVista(actual: VistaLogin, cambio?: boolean): VistaLogin {

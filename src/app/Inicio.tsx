@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoginNav } from '../account/LoginNav';
@@ -6,10 +6,11 @@ import { ocultarSplash, trasInteracciones } from '../platform/lifecycle';
 import { BarraEstado } from '../platform/StatusBar';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setOmitirInfo } from '../store/simple';
+import { perezosa } from './perezosa';
 
 // Neither the slides (first run only) nor the signed-in shell belong on the sign-in route.
-const SwiperComponent = lazy(() => import('../shell/SwiperComponent').then((m) => ({ default: m.SwiperComponent })));
-const BottomTab = lazy(() => import('../shell/BottomTab').then((m) => ({ default: m.BottomTab })));
+const SwiperComponent = perezosa(() => import('../shell/SwiperComponent'), 'SwiperComponent');
+const BottomTab = perezosa(() => import('../shell/BottomTab'), 'BottomTab');
 
 export type Pantalla = 'slides' | 'login' | 'shell';
 

@@ -3,9 +3,11 @@
  * screen (loaded lazily: nothing of it is fetched until the route is first shown) and the
  * header. Routes whose screens are not built yet show `Pendiente` until their feature lands.
  */
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+
+import { perezosa as perezosaComun } from '../app/perezosa';
 
 export type PropsPantalla = NativeStackScreenProps<ParamListBase>;
 export type PantallaRuta = ComponentType<PropsPantalla>;
@@ -25,17 +27,9 @@ export type CabeceraRuta =
 
 export type RutaPrincipal = { nombre: string; pantalla: PantallaRuta; cabecera: CabeceraRuta };
 
-/** A named export of a module, as a lazily loaded screen. */
-export function perezosa<K extends string, M extends Record<K, ComponentType<PropsPantalla>>>(
-  cargar: () => Promise<M>,
-  nombre: K,
-): PantallaRuta {
-  return lazy(() =>
-    cargar().then((m) => {
-      const pantalla: ComponentType<PropsPantalla> = m[nombre];
-      return { default: pantalla };
-    }),
-  );
+/** A named export of a module, as a lazily loaded screen of a route. */
+export function perezosa<K extends string, M extends Record<K, PantallaRuta>>(cargar: () => Promise<M>, nombre: K): PantallaRuta {
+  return perezosaComun(cargar, nombre);
 }
 
 const Pendiente = perezosa(() => import('./Pendiente'), 'Pendiente');
