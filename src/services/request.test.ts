@@ -1,5 +1,5 @@
 import { instalarFetch } from '../testing/fetchFalso';
-import { getG, getGJ, getR, postE, postE0, postJ, postP } from './request';
+import { getG, getGJ, getR, leerReply, porBandera, postE, postE0, postJ, postP, textoDe } from './request';
 
 const URL_ = 'https://mw.test/frontend/web/index.php?r=ruta/x&empresa=TELVIA&plataforma=MOVIL';
 
@@ -12,6 +12,9 @@ describe('request layer', () => {
     ['HTML', { texto: '<html>Error 500</html>' }, { ok: false, tipo: 'datos' }],
     ['an empty body', { texto: '' }, { ok: false, tipo: 'datos' }],
     ['a network failure', { error: 'Network request failed' }, { ok: false, tipo: 'red' }],
+    ['HTTP 500 with a JSON object', { json: { transaccion: true }, status: 500 }, { ok: false, tipo: 'http' }],
+    ['HTTP 404 with HTML', { texto: '<html>404</html>', status: 404 }, { ok: false, tipo: 'http' }],
+    ['HTTP 201 with a JSON object', { json: { transaccion: true }, status: 201 }, { ok: true }],
   ] as const)('%s is %p', async (_caso, respuesta, esperado) => {
     const f = instalarFetch();
     f.fijar('ruta/x', respuesta);
@@ -61,5 +64,41 @@ describe('request layer', () => {
     const m = /&Data=([^&]+)&isValcenta=false$/.exec(f.llamadas[0].url);
     expect(m?.[1]).toMatch(/^[A-Za-z0-9%]+$/);
     expect(m?.[1]).toContain('%');
+  });
+
+  describe('checks at the edge', () => {
+    const leer = (r: Record<string, unknown>) => {
+      const nombre = textoDe(r.nombre);
+      return nombre === undefined ? undefined : { nombre };
+    };
+
+    it.each([
+      ['accepted with the field', { transaccion: true, nombre: 'Ana' }, { ok: true, datos: { nombre: 'Ana' } }],
+      ['refused with its text', { transaccion: false, msn: 'No hay datos' }, { ok: false, tipo: 'rechazo', msn: 'No hay datos' }],
+      ['refused without a text', { transaccion: false }, { ok: false, tipo: 'rechazo', msn: undefined }],
+      ['a flag that is not a boolean', { transaccion: 'true', nombre: 'Ana' }, { ok: false, tipo: 'forma' }],
+      ['the field of the wrong type', { transaccion: true, nombre: 7 }, { ok: false, tipo: 'forma' }],
+    ] as const)('%s', async (_caso, json, esperado) => {
+      const f = instalarFetch();
+      f.fijar('ruta/x', { json });
+      const r = porBandera(await getG(URL_), 'ruta/x', 'transaccion', leer);
+      if (esperado.ok) expect(r).toEqual({ ok: true, datos: esperado.datos });
+      else {
+        expect(r.ok).toBe(false);
+        if (!r.ok) {
+          expect(r.falla.tipo).toBe(esperado.tipo);
+          if (r.falla.tipo === 'rechazo' && 'msn' in esperado) expect(r.falla.msn).toBe(esperado.msn);
+        }
+      }
+    });
+
+    it('passes a transport failure through unread', async () => {
+      const f = instalarFetch();
+      f.fijar('ruta/x', { texto: 'no' });
+      const lector = jest.fn(leer);
+      const r = leerReply(await getG(URL_), 'ruta/x', lector);
+      expect(r).toEqual({ ok: false, falla: { tipo: 'datos', detalle: 'respuesta no válida' } });
+      expect(lector).not.toHaveBeenCalled();
+    });
   });
 });

@@ -16,7 +16,13 @@ export type Falla =
   /** An answer came but it is not a JSON object. */
   | { tipo: 'datos'; detalle: string }
   /** The payload could not be sealed: nothing was sent. */
-  | { tipo: 'cifrado' };
+  | { tipo: 'cifrado' }
+  /** The middleware answered with a status outside 2xx, whatever its body. */
+  | { tipo: 'http'; status: number }
+  /** The middleware said no with its own flag; `msn` is its text when it gave one. */
+  | { tipo: 'rechazo'; msn?: string; reply: Reply }
+  /** A JSON object came, but a field the app reads is missing or of the wrong type. */
+  | { tipo: 'forma'; detalle: string };
 
 export type Reply = Record<string, unknown>;
 
@@ -36,7 +42,55 @@ export function descripcionFalla(falla: Falla): string {
       return `SyntaxError: ${falla.detalle}`;
     case 'cifrado':
       return 'Error: no se pudo cifrar la solicitud';
+    case 'http':
+      return `Error: HTTP ${falla.status}`;
+    case 'rechazo':
+      return falla.msn ?? 'Error: solicitud rechazada';
+    case 'forma':
+      return `TypeError: ${falla.detalle}`;
   }
+}
+
+/** What an `api.ts` function answers: the checked data, or one failure of the vocabulary above. */
+export type Datos<T> = { ok: true; datos: T } | { ok: false; falla: Falla };
+
+export const fallo = <T = never>(falla: Falla): Datos<T> => ({ ok: false, falla });
+
+/**
+ * Reads a reply at the edge: `leer` picks the fields the app uses and answers undefined when
+ * one is missing or of the wrong type, which becomes a wrong-shape failure naming the route.
+ */
+export function leerReply<T>(r: Resultado, nombre: string, leer: (reply: Reply) => T | undefined): Datos<T> {
+  if (!r.ok) return r;
+  const datos = leer(r.reply);
+  if (datos === undefined) {
+    log.warn('request', `reply of ${nombre} has an unexpected shape`);
+    return { ok: false, falla: { tipo: 'forma', detalle: `respuesta de ${nombre} inesperada` } };
+  }
+  return { ok: true, datos };
+}
+
+/** The text of a reply field, when it is one. */
+export const textoDe = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/**
+ * The reply decided by one of its flags (`transaccion`, `estadoTransaccion`): false is a refusal
+ * carrying `msn`; a flag that is not a boolean is a wrong shape.
+ */
+export function porBandera<T>(
+  r: Resultado,
+  nombre: string,
+  bandera: 'transaccion' | 'estadoTransaccion',
+  leer: (reply: Reply) => T | undefined,
+): Datos<T> {
+  if (!r.ok) return r;
+  const valor = r.reply[bandera];
+  if (valor === false) return { ok: false, falla: { tipo: 'rechazo', msn: textoDe(r.reply.msn), reply: r.reply } };
+  if (valor !== true) {
+    log.warn('request', `reply of ${nombre} has no ${bandera} flag`);
+    return { ok: false, falla: { tipo: 'forma', detalle: `respuesta de ${nombre} sin ${bandera}` } };
+  }
+  return leerReply(r, nombre, leer);
 }
 
 export function esObjeto(valor: unknown): valor is Reply {
@@ -64,6 +118,10 @@ async function enviar(url: string, init: RequestInit, opciones: Opciones = {}): 
   try {
     const respuesta = await fetch(url, { ...init, signal: controlador.signal });
     const texto = await respuesta.text();
+    if (respuesta.status < 200 || respuesta.status > 299) {
+      log.warn('request', `reply of ${ruta(url)} has HTTP status`, respuesta.status);
+      return { ok: false, falla: { tipo: 'http', status: respuesta.status } };
+    }
     let valor: unknown;
     try {
       valor = JSON.parse(texto);

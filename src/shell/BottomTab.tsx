@@ -5,7 +5,7 @@ import { CustomTabBar } from './CustomTabBar';
 import { capaDePantalla } from './Espera';
 import { MyStack } from './MyStack';
 import { haciaLaPilaQueLaTiene } from './navegacion';
-import { perezosa } from './rutasPrincipales';
+import { pantallaPerezosa as perezosa } from './filasRuta';
 
 const Tab = createBottomTabNavigator();
 

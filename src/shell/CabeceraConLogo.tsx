@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { isIOS } from '../platform/device';
 import { paleta } from '../theme/paleta';
+import type { NavegacionPrincipal } from './pilaPrincipal';
 
 const logop = require('../assets/logop.jpg');
 
@@ -18,7 +19,7 @@ export function LogoCabecera() {
  * Returns the screen's navigation.
  */
 export function useCabeceraConLogo(opciones: { centrado?: boolean } = {}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavegacionPrincipal>();
   const { centrado = false } = opciones;
   useLayoutEffect(() => {
     navigation.setOptions({

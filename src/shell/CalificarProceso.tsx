@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -7,12 +7,13 @@ import { isIOS, plataformaConsulta } from '../platform/device';
 import { abridor } from '../platform/urlOpener';
 import { urlCalificarProceso } from '../services/endpoints';
 import { postJ } from '../services/request';
-import type { DataCliente } from '../store/datosClientes';
+import type { DataCliente, TitularRuta } from '../store/datosClientes';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
 import { paginasTienda } from './home/ajustes';
 import { MENSAJE_SIN_RESPUESTA } from './home/solicitudesHome';
+import type { MainStackParamList, NavegacionPrincipal } from './pilaPrincipal';
 
 export type Nivel = 'Difícil' | 'Normal' | 'Fácil';
 
@@ -27,7 +28,7 @@ export type CalificacionApp = {
   email: string;
 };
 
-export type CalificarProcesoParams = { nombre?: string; titular?: DataCliente };
+export type CalificarProcesoParams = { nombre?: string; titular?: TitularRuta };
 
 const NIVELES: ReadonlyArray<readonly [Nivel, string]> = [
   ['Difícil', '😡'],
@@ -35,7 +36,7 @@ const NIVELES: ReadonlyArray<readonly [Nivel, string]> = [
   ['Fácil', '😁'],
 ];
 
-export function construirCalificacion(titular: DataCliente, calificacion: Nivel, comentario: string): CalificacionApp {
+export function construirCalificacion(titular: TitularRuta, calificacion: Nivel, comentario: string): CalificacionApp {
   return {
     plataforma: plataformaConsulta,
     calificacion,
@@ -49,8 +50,8 @@ export function construirCalificacion(titular: DataCliente, calificacion: Nivel,
 
 /** Route `CalificarProceso`: how easy the app is, on three levels, with a comment. */
 export function CalificarProceso() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as CalificarProcesoParams;
+  const navigation = useNavigation<NavegacionPrincipal>();
+  const params: CalificarProcesoParams = useRoute<RouteProp<MainStackParamList, 'CalificarProceso'>>().params ?? {};
   const { height } = useWindowDimensions();
   const [nivel, setNivel] = useState<Nivel | ''>('');
   const [comentario, setComentario] = useState('');

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -35,6 +35,7 @@ import { mostrarNotificacionPendiente } from './home/notificacionPendiente';
 import { medicinasDisponibles } from './home2/reglasHome2';
 import { consultarWhatsapp, type DatosWhatsapp } from './home2/solicitudesHome2';
 import { LogoCabecera } from './CabeceraConLogo';
+import type { NavegacionPrincipal } from './pilaPrincipal';
 
 const imagenes = {
   planes: require('../assets/nuevos-icons/plan.png'),
@@ -75,7 +76,7 @@ function Slot({ tile }: { tile: Tile | null }) {
  * variant. No route shows it; the live hub is `HomeScreen`.
  */
 export function Home2Screen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavegacionPrincipal>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const dataCliente = useAppSelector((s) => s.datosClientes.dataCliente);

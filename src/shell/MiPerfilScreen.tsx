@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
 import { Detalle } from '../widgets/Detalle';
 import { UcfirstAll } from '../widgets/texto';
+import type { NavegacionPerfil } from './pilaPrincipal';
 
 const imagenes = {
   usuario: require('../assets/nuevos-icons/user.png'),
@@ -43,7 +44,7 @@ async function textoSinCorreo(): Promise<string> {
 
 /** The holder's profile: name, identification, e-mail, password change, rating and sign-out. */
 export function MiPerfilScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavegacionPerfil>();
   const dispatch = useAppDispatch();
   const cliente = useAppSelector((s) => s.datosClientes.dataCliente);
   const { width, height } = useWindowDimensions();

@@ -4,12 +4,14 @@ import { CustomHeader } from '../widgets/CustomHeader';
 import { capaDePantalla } from './Espera';
 import { HeaderArco } from './HeaderArco';
 import { volverAlExistente } from './navegacion';
-import { RUTAS_PRINCIPALES, type CabeceraRuta, type ParamsRuta } from './rutasPrincipales';
+import type { CabeceraRuta } from './filasRuta';
+import type { MainStackParamList } from './pilaPrincipal';
+import { RUTAS_PRINCIPALES, type FilaPrincipal } from './rutasPrincipales';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The header option of a route, from its row of the route table. */
-export function opcionesDeCabecera(cabecera: CabeceraRuta): NativeStackNavigationOptions | undefined {
+export function opcionesDeCabecera(cabecera: CabeceraRuta<object>): NativeStackNavigationOptions | undefined {
   switch (cabecera.tipo) {
     case 'ninguna':
       return { headerShown: false };
@@ -25,7 +27,7 @@ export function opcionesDeCabecera(cabecera: CabeceraRuta): NativeStackNavigatio
         header: ({ navigation, route }) => (
           <CustomHeader
             title={titulo}
-            subTitle={typeof subtitulo === 'function' ? subtitulo(route.params as ParamsRuta) : subtitulo}
+            subTitle={typeof subtitulo === 'function' ? subtitulo(route.params) : subtitulo}
             navigation={navigation}
           />
         ),
@@ -34,8 +36,8 @@ export function opcionesDeCabecera(cabecera: CabeceraRuta): NativeStackNavigatio
   }
 }
 
-/** The main stack: the hub and every feature route, each with its header. */
-export function MyStack() {
+/** The main stack: the hub and every feature route, each with its header. A test may pass rows of its own. */
+export function MyStack({ rutas = RUTAS_PRINCIPALES }: { rutas?: readonly FilaPrincipal[] } = {}) {
   return (
     <Stack.Navigator
       initialRouteName="Home"
@@ -43,7 +45,7 @@ export function MyStack() {
       screenLayout={capaDePantalla}
       screenOptions={{ headerShown: true }}
     >
-      {RUTAS_PRINCIPALES.map((r) => (
+      {rutas.map((r) => (
         <Stack.Screen key={r.nombre} name={r.nombre} component={r.pantalla} options={opcionesDeCabecera(r.cabecera)} />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +8,7 @@ import { esPaginaSegura } from '../platform/urlPolicy';
 import { getG } from '../services/request';
 import { paleta } from '../theme/paleta';
 import { urlNotificaciones } from './home/solicitudesHome';
+import type { MainStackParamList, NavegacionPrincipal } from './pilaPrincipal';
 
 /** One notification of the holder's list. */
 export type Notificacion = {
@@ -30,9 +31,8 @@ export function paginaDe(n: Notificacion): string | undefined {
 
 /** Route `notificaciones`: the holder's notifications, fetched each time the screen opens. */
 export function NotificacionesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = route.params as NotificacionesParams | undefined;
+  const navigation = useNavigation<NavegacionPrincipal>();
+  const params = useRoute<RouteProp<MainStackParamList, 'notificaciones'>>().params;
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<Notificacion[]>([]);

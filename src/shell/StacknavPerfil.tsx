@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { capaDePantalla } from './Espera';
 import { volverAlExistente } from './navegacion';
-import { perezosa } from './rutasPrincipales';
+import { pantallaPerezosa as perezosa } from './filasRuta';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,2 +1,7 @@
 /** The routes of the profile stack, first one initial. */
 export const RUTAS_PERFIL = ['miPerfil', 'cambiarPassword'] as const;
+
+export type PerfilParamList = {
+  miPerfil: undefined;
+  cambiarPassword: { idCliente: string | number; token?: string };
+};

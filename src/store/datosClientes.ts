@@ -149,8 +149,21 @@ export function datosClientesReducer(
   }
 }
 
+/**
+ * The holder record as it may leave the store (device storage, route parameters): without the
+ * sign-in envelope, the typed password and the login token.
+ */
+export type TitularRuta = {
+  // Omit would keep only the index signature of a record that has one.
+  [C in keyof DataCliente as C extends 'param' | 'passAuxiliar' | 'cliLogueoToken' ? never : C]: DataCliente[C];
+};
+
+export function titularSinSecretos(cliente: DataCliente): TitularRuta {
+  const { param: _p, passAuxiliar: _a, cliLogueoToken: _t, ...resto } = cliente;
+  return resto;
+}
+
 /** The slice as it is written to device storage: without the in-memory fields and the login token. */
 export function datosClientesParaGuardar(state: DatosClientesState): DatosClientesState {
-  const { param: _p, passAuxiliar: _a, cliLogueoToken: _t, ...resto } = state.dataCliente;
-  return { ...state, dataCliente: resto as DataCliente };
+  return { ...state, dataCliente: titularSinSecretos(state.dataCliente) as DataCliente };
 }

@@ -1,5 +1,7 @@
 /** Records the middleware sends and the app shares between features (middleware field names). */
 
+import type { TitularRuta } from './datosClientes';
+
 export type EstadoPago = { cuotasPendientes?: number | string; saldo?: number | string; estadoPago?: string };
 
 /** One contract of the signed-in client record. */
@@ -52,3 +54,14 @@ export type Beneficiario = {
 
 /** The push notification that launched the app, kept under "notificacion". */
 export type NotificacionPendiente = { title?: string; body?: string; accion?: string; contenido?: string };
+
+/**
+ * The route parameters with which the home hub opens a feature. `contrato` is the chosen
+ * contract; the routes that always take one get an empty list when none is chosen.
+ */
+export type ContextoContrato = {
+  titular: TitularRuta;
+  contrato?: Contrato | [];
+  contratos?: Contrato[];
+  nomContratos?: string[];
+};

@@ -5,8 +5,8 @@
 import { createDecipheriv } from 'node:crypto';
 
 export type Respuesta =
-  | { json: unknown }
-  | { texto: string }
+  | { json: unknown; status?: number }
+  | { texto: string; status?: number }
   | { nunca: true }
   | { error: string };
 
@@ -63,7 +63,8 @@ export function instalarFetch() {
     }
     if ('error' in r) throw new TypeError(r.error);
     const texto = 'texto' in r ? r.texto : JSON.stringify(r.json);
-    return { status: 200, text: async () => texto } as Response;
+    const status = r.status ?? 200;
+    return { status, ok: status >= 200 && status < 300, text: async () => texto } as Response;
   });
   (globalThis as { fetch: unknown }).fetch = falso;
 

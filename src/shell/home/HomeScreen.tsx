@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import {
 } from './solicitudesHome';
 import { mostrarNotificacionPendiente } from './notificacionPendiente';
 import { useConsentimientoLPD } from './useConsentimientoLPD';
+import { navegarA, type NavegacionPrincipal } from '../pilaPrincipal';
 
 /** How often the badge asks the middleware again while the hub is mounted. */
 export const INTERVALO_NOTIFICACIONES_MS = 30000;
@@ -41,7 +42,7 @@ function valor(v: unknown): string | number {
 
 /** The first screen of the signed-in app: greeting, contract, plan card and the service menu. */
 export function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavegacionPrincipal>();
   const dataCliente = useAppSelector((s) => s.datosClientes.dataCliente);
   const nombreContratos = useAppSelector((s) => s.misContratos.nombreContratos);
   const misContratos = useAppSelector((s) => s.misContratos.misContratos);
@@ -98,7 +99,7 @@ export function HomeScreen() {
   const renderFuncion = (funcion: string): (() => void) | undefined => {
     const destino = destinoDe(funcion, { titular: dataCliente, contrato: eleccion.contratoObj });
     if (!destino) return undefined;
-    return () => navigation.navigate(destino.ruta, destino.params);
+    return () => navegarA(navigation, destino);
   };
 
   const handlePressOpenButton = () => navigation.navigate('chatOnline');

@@ -1,4 +1,4 @@
-import type { DataCliente } from '../../store/datosClientes';
+import { titularSinSecretos, type DataCliente } from '../../store/datosClientes';
 import type { Contrato } from '../../store/records';
 import { CLIENTE } from '../pruebasShell';
 import { anchoTile } from './CardMenu';
@@ -64,6 +64,9 @@ const TITULAR: DataCliente = {
   // The dental plan text twice: every entry equal to it leaves the filtered list.
   nomContratos: ['PLAN SALUD', 'PLAN DENTAL', 'PLAN DENTAL PLUS', 'PLAN DENTAL'],
 };
+/** The holder as route parameters carry it: as persistence stores it. */
+const EN_RUTA = titularSinSecretos(TITULAR);
+const CLIENTE_EN_RUTA = titularSinSecretos(CLIENTE);
 const TODOS = TITULAR.nomContratos;
 const SIN_DENTAL = ['PLAN SALUD', 'PLAN DENTAL PLUS'];
 const CONTRATOS = TITULAR.contratos;
@@ -76,33 +79,43 @@ describe('what each tile opens', () => {
   });
 
   it.each<[string, string, Record<string, unknown> | undefined]>([
-    ['miPlan', 'miPlan', { contrato: DENTAL, titular: TITULAR, nomContratos: SIN_DENTAL, contratos: CONTRATOS }],
-    ['misReembolsos', 'MisReembolsos', { nomContratos: SIN_DENTAL, contratos: CONTRATOS, titular: TITULAR, contrato: DENTAL }],
-    ['medico', 'RedPrestadores', { titular: TITULAR, contrato: DENTAL }],
-    ['medicinas', 'indicaciones', { contrato: DENTAL, titular: TITULAR }],
-    ['consulta', 'citas', { contrato: DENTAL, nomContratos: TODOS, contratos: CONTRATOS, titular: TITULAR }],
+    ['miPlan', 'miPlan', { contrato: DENTAL, titular: EN_RUTA, nomContratos: SIN_DENTAL, contratos: CONTRATOS }],
+    ['misReembolsos', 'MisReembolsos', { nomContratos: SIN_DENTAL, contratos: CONTRATOS, titular: EN_RUTA, contrato: DENTAL }],
+    ['medico', 'RedPrestadores', { titular: EN_RUTA, contrato: DENTAL }],
+    ['medicinas', 'indicaciones', { contrato: DENTAL, titular: EN_RUTA }],
+    ['consulta', 'citas', { contrato: DENTAL, nomContratos: TODOS, contratos: CONTRATOS, titular: EN_RUTA }],
     ['reunion', 'reunion', undefined],
     ['pago', 'pagoOnline', undefined],
-    ['emisionCertificados', 'emisionCertificados', { nomContratos: TODOS, contratos: CONTRATOS, titular: TITULAR }],
-    ['autorizacionConsulta', 'autorizacionConsulta', { nomContratos: SIN_DENTAL, contratos: CONTRATOS, titular: TITULAR, contrato: DENTAL }],
+    ['emisionCertificados', 'emisionCertificados', { nomContratos: TODOS, contratos: CONTRATOS, titular: EN_RUTA }],
+    ['autorizacionConsulta', 'autorizacionConsulta', { nomContratos: SIN_DENTAL, contratos: CONTRATOS, titular: EN_RUTA, contrato: DENTAL }],
   ])('%s opens %s with the dental contract chosen', (funcion, ruta, params) => {
     expect(destinoDe(funcion, { titular: TITULAR, contrato: DENTAL })).toEqual({ ruta, params });
   });
 
   it.each<[string, Record<string, unknown> | undefined]>([
-    ['miPlan', { contrato: [], titular: CLIENTE, nomContratos: [], contratos: [] }],
-    ['medico', { titular: CLIENTE, contrato: [] }],
-    ['misReembolsos', { nomContratos: [], contratos: [], titular: CLIENTE }],
-    ['medicinas', { titular: CLIENTE }],
-    ['consulta', { nomContratos: [], contratos: [], titular: CLIENTE }],
-    ['autorizacionConsulta', { nomContratos: [], contratos: [], titular: CLIENTE }],
+    ['miPlan', { contrato: [], titular: CLIENTE_EN_RUTA, nomContratos: [], contratos: [] }],
+    ['medico', { titular: CLIENTE_EN_RUTA, contrato: [] }],
+    ['misReembolsos', { nomContratos: [], contratos: [], titular: CLIENTE_EN_RUTA }],
+    ['medicinas', { titular: CLIENTE_EN_RUTA }],
+    ['consulta', { nomContratos: [], contratos: [], titular: CLIENTE_EN_RUTA }],
+    ['autorizacionConsulta', { nomContratos: [], contratos: [], titular: CLIENTE_EN_RUTA }],
   ])('with no contract chosen %s gets %p', (funcion, params) => {
     const destino = destinoDe(funcion, { titular: CLIENTE, contrato: undefined });
     expect(destino?.params).toStrictEqual(params);
   });
 
+  it('hands no tile the sign-in envelope, the typed password or the login token', () => {
+    const conSecretos = { ...TITULAR, param: '{"iv":"x"}', passAuxiliar: 'Clave1*', cliLogueoToken: 'tok' };
+    for (const funcion of ['miPlan', 'misReembolsos', 'medico', 'medicinas', 'consulta', 'emisionCertificados', 'autorizacionConsulta']) {
+      const titular = destinoDe(funcion, { titular: conSecretos, contrato: SALUD })?.params as Record<string, unknown>;
+      expect(Object.keys(titular.titular as object)).not.toEqual(expect.arrayContaining(['param']));
+      expect(titular.titular).not.toHaveProperty('passAuxiliar');
+      expect(titular.titular).not.toHaveProperty('cliLogueoToken');
+    }
+  });
+
   it('a name the hub has no action for opens nothing', () => {
-    expect(destinoDe('consultarPlanes', { titular: TITULAR, contrato: SALUD })).toBeUndefined();
-    expect(destinoDe('toString', { titular: TITULAR, contrato: SALUD })).toBeUndefined();
+    expect(destinoDe('consultarPlanes', { titular: EN_RUTA, contrato: SALUD })).toBeUndefined();
+    expect(destinoDe('toString', { titular: EN_RUTA, contrato: SALUD })).toBeUndefined();
   });
 });

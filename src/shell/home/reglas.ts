@@ -2,7 +2,8 @@
  * What the home hub decides from the chosen contract: the plan card's business-line label,
  * which tiles hide, and the route and parameters each tile opens.
  */
-import type { DataCliente } from '../../store/datosClientes';
+import { titularSinSecretos, type DataCliente } from '../../store/datosClientes';
+import type { Destino } from '../pilaPrincipal';
 import type { Contrato } from '../../store/records';
 import type { CodigoMenu } from './MenuHome';
 
@@ -63,18 +64,17 @@ export function nomContratosSinDental(cliente: Pick<DataCliente, 'contratos' | '
 /** What the hub hands a feature: the holder, the chosen contract and the client's contracts. */
 export type ContextoHub = { titular: DataCliente; contrato: Contrato | undefined };
 
-export type Destino = { ruta: string; params?: Record<string, unknown> };
-
 function contexto({ titular, contrato }: ContextoHub) {
   const conContrato = contrato === undefined ? {} : { contrato };
   return {
-    titular,
+    // Route parameters live in navigation state: the holder travels without the secrets.
+    titular: titularSinSecretos(titular),
     contratos: titular.contratos ?? [],
     nomContratos: titular.nomContratos ?? [],
     sinDental: nomContratosSinDental(titular),
     conContrato,
     // The two routes that always take a contract get an empty list when none is chosen.
-    contratoOVacio: contrato ?? [],
+    contratoOVacio: contrato ?? ([] as []),
   };
 }
 

@@ -1,0 +1,57 @@
+// @ts-check
+// Expo's flat config, plus the rules that keep the layers apart (see CONTRIBUTING.md).
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+/** Modules that may call the request layer: the features' `api.ts` and the store's thunks. */
+const MAY_REQUEST = [
+  '**/api.ts',
+  'src/store/**',
+  'src/services/**',
+  'src/plan/misPlanes.ts',
+  'src/network/dataMired.ts',
+  'src/appointments/documentos.ts',
+  'src/medication/slices.ts',
+  'src/quotation/slices.ts',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'e2e/.build/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', 'coverage/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask a module of src/platform instead of Platform.OS.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/request'],
+              message: "Requests go through a feature's api.ts (or a store thunk).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  { files: MAY_REQUEST, rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/platform/**'], rules: { 'no-restricted-syntax': 'off' } },
+  {
+    files: ['devserver/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
+  },
+]);

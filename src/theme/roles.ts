@@ -1,0 +1,33 @@
+/**
+ * Colours and font families by role, for what the two colour tables (`paleta`, `colors`) do not
+ * name. Screens use a role, never a literal, so a colour changes in one place. Add a role where
+ * its feature's section is; keep a role's name about its use, not its hue.
+ */
+export const roles = {
+  // shared
+  fondo: '#ffffff',
+  texto: '#535353',
+  textoOscuro: '#1A1A1A',
+  titulo: '#045483',
+  borde: '#BEBEBE',
+  sombra: '#000000',
+  exito: '#2E7D32',
+  error: '#a94442',
+  // plan
+  // refunds
+  // network
+  // medication
+  // appointments
+  // quotation
+} as const;
+
+export const familias = {
+  libro: 'Axiforma-Book',
+  regular: 'Axiforma-Regular',
+  negrita: 'Axiforma-Bold',
+  futura: 'Futura',
+  roboto: 'Roboto-Regular',
+  robotoMedio: 'Roboto-Medium',
+  signikaMedio: 'Signika-Medium',
+  signikaNegrita: 'Signika-Bold',
+} as const;

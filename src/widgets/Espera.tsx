@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { paleta } from '../theme/paleta';
+
+export type EsperaProps = { color?: string };
+
+/** The full-screen activity indicator a screen shows while its request (or its code) is pending. */
+export function Espera({ color = paleta.secundario }: EsperaProps) {
+  return (
+    <View style={styles.espera} accessibilityRole="progressbar" accessibilityLabel="Cargando">
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  espera: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#ffffff', minHeight: 200 },
+});
