@@ -13,6 +13,8 @@ const modules = {
   shell: require('./shell'),
   home: require('./home'),
   plan: require('./plan'),
+  documents: require('./documents'),
+  attentions: require('./attentions'),
   refunds: require('./refunds'),
   network: require('./network'),
   medication: require('./medication'),

@@ -1,0 +1,7 @@
+// @ts-check
+'use strict';
+
+// Attention history and the medical-consultation authorisation.
+
+/** @type {import('./style').RouteTable} */
+module.exports = {};
