@@ -23,7 +23,6 @@ export type CabeceraRuta<P = ParamsRuta> =
  * A route's screen. Screens take their props from the typed main stack (`PropsPantalla`); the
  * row only needs something the navigator can draw.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator draws screens of any props
 export type PantallaRuta = ComponentType<any>;
 
 export type FilaRuta<P> = { pantalla: PantallaRuta; cabecera: CabeceraRuta<P> };

@@ -8,6 +8,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CitasParamList } from '../appointments/rutas';
 import type { MedicinasParamList } from '../medication/rutas';
 import type { RedParamList } from '../network/rutas';
+import type { AtencionesParamList } from '../plan/atenciones/rutas';
+import type { DocumentosParamList } from '../plan/documentos/rutas';
 import type { PlanParamList } from '../plan/rutas';
 import type { CotizacionParamList } from '../quotation/rutas';
 import type { ReembolsosParamList } from '../refunds/rutas';
@@ -16,6 +18,8 @@ import type { PerfilParamList } from './rutasPerfil';
 
 export type MainStackParamList = ShellParamList &
   PlanParamList &
+  DocumentosParamList &
+  AtencionesParamList &
   ReembolsosParamList &
   RedParamList &
   MedicinasParamList &

@@ -6,6 +6,8 @@
 import { RUTAS_CITAS } from '../appointments/rutas';
 import { RUTAS_MEDICINAS } from '../medication/rutas';
 import { RUTAS_RED } from '../network/rutas';
+import { RUTAS_ATENCIONES } from '../plan/atenciones/rutas';
+import { RUTAS_DOCUMENTOS } from '../plan/documentos/rutas';
 import { RUTAS_PLAN } from '../plan/rutas';
 import { RUTAS_COTIZACION } from '../quotation/rutas';
 import { RUTAS_REEMBOLSOS } from '../refunds/rutas';
@@ -18,6 +20,8 @@ export type FilaPrincipal = { nombre: RutaPrincipal; pantalla: PantallaRuta; cab
 const FILAS: FilasRutas<MainStackParamList> = {
   ...RUTAS_SHELL,
   ...RUTAS_PLAN,
+  ...RUTAS_DOCUMENTOS,
+  ...RUTAS_ATENCIONES,
   ...RUTAS_REEMBOLSOS,
   ...RUTAS_RED,
   ...RUTAS_MEDICINAS,

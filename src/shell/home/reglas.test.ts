@@ -115,7 +115,7 @@ describe('what each tile opens', () => {
   });
 
   it('a name the hub has no action for opens nothing', () => {
-    expect(destinoDe('consultarPlanes', { titular: EN_RUTA, contrato: SALUD })).toBeUndefined();
-    expect(destinoDe('toString', { titular: EN_RUTA, contrato: SALUD })).toBeUndefined();
+    expect(destinoDe('consultarPlanes', { titular: TITULAR, contrato: SALUD })).toBeUndefined();
+    expect(destinoDe('toString', { titular: TITULAR, contrato: SALUD })).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { instalarFetch } from '../testing/fetchFalso';
-import { getBeneficiarios } from './beneficiarios';
+import { getBeneficiarios } from './api';
 
 const CONTRATO = { contrato: 100234, version: 2, contratoId: 'C-77', plan: 'PLAN SALUD', linNeg: 5 };
 const ANA = { nombrecompleto: 'PEREZ LOPEZ ANA', identificacion: '1711111111', parentesco: 'TITULAR' };
