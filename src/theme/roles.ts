@@ -14,6 +14,8 @@ export const roles = {
   exito: '#2E7D32',
   error: '#a94442',
   // plan
+  /** Menu rows of the plan hub and the provider network. */
+  fondoFilaMenu: '#F4F4F4',
   // refunds
   // network
   // medication
