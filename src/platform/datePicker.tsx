@@ -1,0 +1,98 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SelectorFechaProps } from './datePicker.types';
+import { fechaElegida } from './fechaCalendario';
+
+export type { SelectorFechaProps } from './datePicker.types';
+
+/** Android: the system's date dialog. iOS: a bottom panel with "Cancelar" and "Ok" over an inline calendar. */
+export function SelectorFecha(props: SelectorFechaProps) {
+  return Platform.OS === 'android' ? <DialogoAndroid {...props} /> : <PanelIos {...props} />;
+}
+
+function DialogoAndroid(props: SelectorFechaProps) {
+  // The dialog lives outside React: it reads the handlers of the moment it is answered.
+  const actual = useRef(props);
+  useEffect(() => {
+    actual.current = props;
+  });
+  const { visible } = props;
+
+  useEffect(() => {
+    if (!visible) return;
+    const { value, minimumDate, maximumDate } = actual.current;
+    let respondido = false;
+    try {
+      DateTimePickerAndroid.open({
+        value,
+        minimumDate,
+        maximumDate,
+        mode: 'date',
+        onChange: (evento, fecha) => {
+          respondido = true;
+          const p = actual.current;
+          if (evento.type === 'set' && fecha) p.onChange(fechaElegida(fecha, p.value, p.minimumDate, p.maximumDate));
+          else p.onCancel();
+        },
+      });
+    } catch {
+      respondido = true;
+      actual.current.onCancel();
+    }
+    return () => {
+      if (!respondido) void DateTimePickerAndroid.dismiss('date');
+    };
+  }, [visible]);
+
+  return null;
+}
+
+function PanelIos(props: SelectorFechaProps) {
+  return (
+    <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onCancel}>
+      {/* Mounted afresh at each opening, so the panel starts from the value of that moment. */}
+      {props.visible ? <ContenidoPanel {...props} /> : null}
+    </Modal>
+  );
+}
+
+function ContenidoPanel({ value, minimumDate, maximumDate, accessibilityLabel, onChange, onCancel }: SelectorFechaProps) {
+  const [borrador, setBorrador] = useState(value);
+  return (
+      <View style={styles.fondo}>
+        <View style={styles.panel}>
+          <View style={styles.barra}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.boton}>
+              <Text style={styles.textoBoton}>Cancelar</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChange(fechaElegida(borrador, value, minimumDate, maximumDate))}
+              style={styles.boton}
+            >
+              <Text style={styles.textoBoton}>Ok</Text>
+            </Pressable>
+          </View>
+          <DateTimePicker
+            accessibilityLabel={accessibilityLabel}
+            value={borrador}
+            mode="date"
+            display="inline"
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onValueChange={(_e, fecha) => setBorrador(fecha)}
+          />
+        </View>
+      </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { backgroundColor: '#fff', paddingBottom: 24 },
+  barra: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  boton: { paddingHorizontal: 16, paddingVertical: 12 },
+  textoBoton: { fontSize: 16, color: '#026db9', fontWeight: 'bold' },
+});

@@ -1,0 +1,20 @@
+/**
+ * A modal date picker (dates only). The screen draws its own field and opens the picker by
+ * setting `visible`; the picker closes through the screen again (after `onChange` or `onCancel`).
+ */
+export type SelectorFechaProps = {
+  visible: boolean;
+  /** The date the picker shows when it opens. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Names the picker for screen readers and tests ("Fecha de emisión de la receta"). */
+  accessibilityLabel: string;
+  /**
+   * The calendar day picked in the phone's time zone, at the time of day of `value`, kept
+   * within the minimum and maximum dates.
+   */
+  onChange: (fecha: Date) => void;
+  /** The picker was dismissed without a date. */
+  onCancel: () => void;
+};

@@ -1,0 +1,83 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SelectorFechaProps } from './datePicker.types';
+import { fechaDeTexto, fechaElegida, textoFechaLocal } from './fechaCalendario';
+
+export type { SelectorFechaProps } from './datePicker.types';
+
+/** Browsers: a dialog holding the browser's own date input, with "Cancelar" and "Ok". */
+export function SelectorFecha(props: SelectorFechaProps) {
+  return (
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted afresh at each opening, so the input starts from the value of that moment. */}
+      {props.visible ? <Dialogo {...props} /> : null}
+    </Modal>
+  );
+}
+
+function Dialogo({ value, minimumDate, maximumDate, accessibilityLabel, onChange, onCancel }: SelectorFechaProps) {
+  const [texto, setTexto] = useState(() => textoFechaLocal(value));
+
+  // A cleared or half-typed input gives no day: "Ok" then waits for one.
+  const dia = fechaDeTexto(texto, value);
+  const aceptar = () => {
+    if (dia) onChange(fechaElegida(dia, value, minimumDate, maximumDate));
+  };
+
+  return (
+      <View style={styles.fondo}>
+        <View style={styles.caja} accessibilityRole="none">
+          <Text style={styles.titulo}>{accessibilityLabel}</Text>
+          {createElement('input', {
+            type: 'date',
+            'aria-label': accessibilityLabel,
+            value: texto,
+            min: minimumDate ? textoFechaLocal(minimumDate) : undefined,
+            max: maximumDate ? textoFechaLocal(maximumDate) : undefined,
+            onChange: (e: { target: { value: string } }) => setTexto(e.target.value),
+            onKeyDown: (e: { key: string }) => {
+              if (e.key === 'Enter') aceptar();
+            },
+            autoFocus: true,
+            style: entrada,
+          })}
+          <View style={styles.botones}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.boton}>
+              <Text style={styles.textoBoton}>Cancelar</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !dia }}
+              disabled={!dia}
+              onPress={aceptar}
+              style={[styles.boton, !dia && styles.inactivo]}
+            >
+              <Text style={styles.textoBoton}>Ok</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+  );
+}
+
+const entrada = {
+  fontSize: 16,
+  padding: 8,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: '#cecfce',
+  borderRadius: 8,
+  marginTop: 12,
+  marginBottom: 12,
+};
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  caja: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  titulo: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
+  botones: { flexDirection: 'row', justifyContent: 'flex-end' },
+  boton: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
+  inactivo: { opacity: 0.4 },
+  textoBoton: { fontSize: 15, fontWeight: 'bold', color: '#026db9' },
+});
