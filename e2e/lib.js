@@ -55,4 +55,34 @@ async function leerAlmacen(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
 }
 
-module.exports = { abrirNavegador, captura, cambiarEstadoApp, leerAlmacen, devserver, urlApp, urlGaleria };
+const DEMO = { identificacion: '1712345678', clave: 'Telvia2026*' };
+
+/**
+ * From a fresh start: past the intro, through the sign-in form, onto the home hub.
+ * @param {import('playwright-core').Page} page @param {{ identificacion: string, clave: string }} [cuenta]
+ */
+async function entrar(page, cuenta = DEMO) {
+  await page.goto(urlApp);
+  await page.getByText('Omitir').first().click();
+  await page.getByLabel('Identificación del titular').fill(cuenta.identificacion);
+  await page.getByLabel('Contraseña', { exact: true }).fill(cuenta.clave);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByText('Estamos aquí para acompañarte').waitFor();
+}
+
+/**
+ * Signed in, opens a main-stack route that no menu reaches, through the test entry of the
+ * browser-test build: the hub's context for the first contract, plus `extra` text parameters.
+ * @param {import('playwright-core').Page} page @param {string} ruta @param {Record<string, string>} [extra]
+ */
+async function abrirRuta(page, ruta, extra = {}) {
+  // The app saves its slices when it goes to the background: that keeps the holder signed in
+  // across the reload that reads the fragment.
+  await cambiarEstadoApp(page);
+  await page.waitForFunction(() => (window.localStorage.getItem('datosClientes') ?? '').includes('userIsLoggedIn'));
+  const fragmento = new URLSearchParams({ ruta, ...extra }).toString();
+  await page.goto(`${urlApp}/#${fragmento}`);
+  await page.reload();
+}
+
+module.exports = { abrirNavegador, abrirRuta, captura, cambiarEstadoApp, entrar, leerAlmacen, DEMO, devserver, urlApp, urlGaleria };

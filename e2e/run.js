@@ -39,7 +39,8 @@ async function main() {
   const build = path.join('e2e/.build', String(process.pid));
   try {
     console.log('building the web app for the browser tests…');
-    construirWeb({ salida: path.join(build, 'app'), extra: hosts });
+    // The app build carries the test entry into routes no menu reaches (`/#ruta=NAME`).
+    construirWeb({ salida: path.join(build, 'app'), extra: { ...hosts, EXPO_PUBLIC_ENTRADA_PRUEBAS: '1' } });
     construirWeb({ salida: path.join(build, 'galeria'), extra: { ...hosts, EXPO_PUBLIC_GALERIA: '1' } });
     const app = await servir(path.join(raiz, build, 'app'));
     const galeria = await servir(path.join(raiz, build, 'galeria'));

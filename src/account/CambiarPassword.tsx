@@ -1,6 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,19 +8,17 @@ import { cerrarSesion } from '../store/sesion';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { CampoContrasena } from './CampoContrasena';
-import { cambiarContrasena, useNuevaContrasena } from './cambioContrasena';
+import { cambiarContrasena } from './api';
+import { useNuevaContrasena } from './useNuevaContrasena';
 import { CamposNuevaContrasena } from './CamposNuevaContrasena';
 import { Espera } from './Espera';
 import { PantallaFormulario, PistaRequerido } from './Formulario';
-
-export type CambiarPasswordParams = { idCliente?: string | number; token?: string | null };
-
-export type CambiarPasswordProps = NativeStackScreenProps<ParamListBase>;
+import type { PropsCambiarPassword } from './rutas';
 
 const cerrarImagen = require('../assets/nuevos-icons/close.png');
 const ESPERA_INICIO_MS = 500;
 
-type Navegacion = CambiarPasswordProps['navigation'];
+type Navegacion = PropsCambiarPassword['navigation'];
 
 /** True when this navigator or one it sits in still registers the route. */
 function alcanzaRuta(navigation: Navegacion, ruta: string): boolean {
@@ -35,10 +31,10 @@ function alcanzaRuta(navigation: Navegacion, ruta: string): boolean {
 }
 
 /** Route `cambiarPassword` of the profile stack: the voluntary password change, and a sign-out. */
-export function CambiarPassword({ navigation, route }: CambiarPasswordProps) {
+export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const params = (route.params ?? {}) as CambiarPasswordParams;
+  const params = route.params;
   const [passActual, setPassActual] = useState('');
   const campos = useNuevaContrasena();
   const [espera, setEspera] = useState(false);
@@ -63,12 +59,12 @@ export function CambiarPassword({ navigation, route }: CambiarPasswordProps) {
       passNueva: campos.nueva,
     });
     setEspera(false);
-    if (r.tipo === 'cambiada') {
+    if (r.ok) {
       setHecho(true);
       return;
     }
     campos.neutralizar();
-    if (r.tipo === 'rechazo') alerta('¡Lo sentimos!', r.msn, [{ text: 'OK' }], { cancelable: false });
+    if (r.falla.tipo === 'rechazo') alerta('¡Lo sentimos!', r.falla.msn ?? '', [{ text: 'OK' }], { cancelable: false });
     else
       alerta(
         '¡Lo sentimos!',

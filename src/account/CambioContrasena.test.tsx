@@ -7,7 +7,8 @@ import { registroInicial } from '../store/datosClientes';
 import { useAppSelector } from '../store/hooks';
 import { crearStore } from '../store/store';
 import { CambiarPassword } from './CambiarPassword';
-import { alertaVisible, almacenado, CLIENTE, escribir, ingresar, montar, montarLogin, navegacion, prepararPrueba, RUTA } from './pruebas';
+import type { CuentaPerfilParamList } from './rutas';
+import { alertaVisible, almacenado, CLIENTE, escribir, ingresar, montar, montarLogin, navegacion, prepararPrueba, RUTA } from '../testing/pruebasLogin';
 
 let f: ReturnType<typeof prepararPrueba>;
 beforeEach(() => {
@@ -92,7 +93,7 @@ describe('forced change', () => {
 
 describe('voluntary change', () => {
   const Tab = createBottomTabNavigator();
-  const Pila = createNativeStackNavigator();
+  const Pila = createNativeStackNavigator<{ miPerfil: undefined } & CuentaPerfilParamList>();
 
   const Hub = () => <Text>Hub</Text>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CampoContrasena, type CampoContrasenaProps } from './CampoContrasena';
-import type { EstadoNuevaContrasena } from './cambioContrasena';
+import type { EstadoNuevaContrasena } from './useNuevaContrasena';
 import { AvisoContrasenas, ReglasContrasena } from './ReglasContrasena';
 
 export type CamposNuevaContrasenaProps = {

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abridor } from '../platform/urlOpener';
 import { presionarAtras } from './atrasFalso';
-import { LoginNav } from './LoginNav';
-import { abiertas, alertaVisible, almacenado, montar, navegacion, prepararPrueba } from './pruebas';
+import { abiertas, alertaVisible, almacenado, montar, navegacion, pilaLogin, prepararPrueba } from '../testing/pruebasLogin';
 import { formatoTiempo } from './segundos';
 
 jest.mock('../platform/backButton', () => require('./atrasFalso'));
@@ -17,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function abrir(ruta: string, params?: object) {
-  montar(<LoginNav />);
+  montar(pilaLogin());
   await screen.findByText(FORM);
   act(() => navegacion.navigate(ruta, params));
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { almacen } from '../platform/storage';
 import { log } from '../services/log';
+import { CLAVE_CONTADOR } from '../store/claves';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
@@ -15,8 +16,6 @@ import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
 import { aSegundos, formatoTiempo } from './segundos';
 import { handlePress } from './whatsapp';
-
-const CLAVE_CONTADOR = 'contador';
 
 async function obtenerContadorAlmacenado(): Promise<number | null> {
   try {

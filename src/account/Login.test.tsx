@@ -4,7 +4,7 @@ import { dispositivo } from '../platform/device';
 import { registroInicial } from '../store/datosClientes';
 import { crearStore } from '../store/store';
 import { siguienteVista } from './LoginScreen';
-import { alertaVisible, almacenado, CLIENTE, escribir, ingresar, montarLogin, navegacion, prepararPrueba, RUTA } from './pruebas';
+import { alertaVisible, almacenado, CLIENTE, escribir, ingresar, montarLogin, navegacion, prepararPrueba, RUTA } from '../testing/pruebasLogin';
 
 let f: ReturnType<typeof prepararPrueba>;
 beforeEach(() => {

@@ -5,9 +5,8 @@ import { alerta } from '../platform/alert';
 import { dispositivo } from '../platform/device';
 import { almacen } from '../platform/storage';
 import { encrypt } from '../services/cifrado';
-import { urlTieneContratos } from '../services/endpoints';
 import { log } from '../services/log';
-import { postE0 } from '../services/request';
+import { CLAVE_CONTADOR, CLAVE_TOKEN } from '../store/claves';
 import { loginIsLoading } from '../store/datosClientes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { fetchIniciarSession } from '../store/sesion';
@@ -17,6 +16,7 @@ import { Contenido } from '../widgets/Contenido';
 import { Detalle } from '../widgets/Detalle';
 import { LoadBg } from '../widgets/LoadBg';
 import { Logotipo } from '../widgets/Logotipo';
+import { consultarTieneContratos } from './api';
 import { CampoContrasena } from './CampoContrasena';
 import { CampoIdentificacion, estilosFormulario, PantallaFormulario } from './Formulario';
 import { alertaSinProcesar } from './mensajes';
@@ -32,13 +32,6 @@ export type TramaLogin = {
   clave: string;
   token: { token: string | null; dispositivo: 'IOS' | 'ANDROID' };
 };
-
-/** What the contracts check says: a reply without its boolean flag is no answer at all. */
-export async function consultarTieneContratos(cedula: string): Promise<boolean | 'falla'> {
-  const r = await postE0(urlTieneContratos, { cedula });
-  if (!r.ok || typeof r.reply.tieneContratos !== 'boolean') return 'falla';
-  return r.reply.tieneContratos;
-}
 
 export function Login({ recuperar, siguiente }: LoginProps) {
   const dispatch = useAppDispatch();
@@ -60,7 +53,7 @@ export function Login({ recuperar, siguiente }: LoginProps) {
   async function handleIngresar() {
     let token: string | null = null;
     try {
-      token = await almacen.getItem('fcmTokenN');
+      token = await almacen.getItem(CLAVE_TOKEN);
     } catch {
       log.warn('login', 'could not read the push token');
     }
@@ -78,10 +71,10 @@ export function Login({ recuperar, siguiente }: LoginProps) {
     }
     dispatch(loginIsLoading(true));
 
-    const tieneContratos = await consultarTieneContratos(user);
-    if (tieneContratos !== true) {
+    const contratos = await consultarTieneContratos(user);
+    if (!contratos.ok || !contratos.datos) {
       dispatch(loginIsLoading(false));
-      if (tieneContratos === false) siguiente('noEncontrado');
+      if (contratos.ok) siguiente('noEncontrado');
       else alertaSinProcesar();
       return;
     }
@@ -96,7 +89,7 @@ export function Login({ recuperar, siguiente }: LoginProps) {
       // The first gate swaps this stack for the signed-in shell.
     } else if (error.includes('vuelva a intentar en')) {
       try {
-        await almacen.removeItem('contador');
+        await almacen.removeItem(CLAVE_CONTADOR);
       } catch {
         log.warn('login', 'could not clear the countdown');
       }

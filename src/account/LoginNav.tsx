@@ -1,17 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
-import { perezosa } from '../app/perezosa';
+import { perezosa } from '../widgets/perezosa';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { Espera } from './Espera';
 import { LoginScreen } from './LoginScreen';
-import type { LoginStackParamList } from './rutas';
+import type { LoginStackParamList, PantallasAyuda } from './rutas';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 // Only the sign-in screen belongs on the first route; every other screen is fetched when first shown.
 
-const OficinasScreen = perezosa(() => import('../shell/OficinasScreen'), 'OficinasScreen');
 const MedioRecuperarClave = perezosa(() => import('./MedioRecuperarClave'), 'MedioRecuperarClave');
 const NuevaContrasena = perezosa(() => import('./NuevaContrasena'), 'NuevaContrasena');
 const CrearTitular = perezosa(() => import('./registro/CrearTitular'), 'CrearTitular');
@@ -20,11 +19,9 @@ const CompletaRegistro = perezosa(() => import('./registro/CompletaRegistro'), '
 const CrearContrasena = perezosa(() => import('./registro/CrearContrasena'), 'CrearContrasena');
 const UsuarioCreado = perezosa(() => import('./registro/UsuarioCreado'), 'UsuarioCreado');
 const CuentaNoEncontrada = perezosa(() => import('./CuentaNoEncontrada'), 'CuentaNoEncontrada');
-const ChatEnLineaScreen = perezosa(() => import('../shell/ChatEnLineaScreen'), 'ChatEnLineaScreen');
 const UsuarioNoEncontrado = perezosa(() => import('./UsuarioNoEncontrado'), 'UsuarioNoEncontrado');
 const CuentaSuspendida = perezosa(() => import('./CuentaSuspendida'), 'CuentaSuspendida');
 const RecuperarPass = perezosa(() => import('./RecuperarPass'), 'RecuperarPass');
-const LeyDeProteccionDatos = perezosa(() => import('../shell/LeyDeProteccionDatos'), 'LeyDeProteccionDatos');
 
 const sinCabecera: NativeStackNavigationOptions = { headerShown: false };
 
@@ -43,8 +40,10 @@ const cabeceraPropia = (titulo: string): NativeStackNavigationOptions => ({
   headerTitleStyle: { color: '#00A1DE', fontSize: 16, fontFamily: 'Signika-Medium' },
 });
 
+export type LoginNavProps = { ayuda: PantallasAyuda };
+
 /** The signed-out app: sign-in, recovery, account states, help, and the registration routes. */
-export function LoginNav() {
+export function LoginNav({ ayuda }: LoginNavProps) {
   return (
     <Stack.Navigator
       initialRouteName="login"
@@ -54,7 +53,7 @@ export function LoginNav() {
       <Stack.Screen name="login" component={LoginScreen} />
       <Stack.Screen
         name="oficinas"
-        component={OficinasScreen}
+        component={ayuda.oficinas}
         options={conCustomHeader('Contáctanos', 'Volver al inicio de sesión')}
       />
       <Stack.Screen name="medioRecuperarClave" component={MedioRecuperarClave} />
@@ -64,7 +63,7 @@ export function LoginNav() {
       <Stack.Screen name="usuarioYaRegistrado" component={UsuarioYaRegistrado} />
       <Stack.Screen
         name="chatOnline"
-        component={ChatEnLineaScreen}
+        component={ayuda.chatOnline}
         options={conCustomHeader('Asesor Online', 'Estamos aquí para ti')}
       />
       <Stack.Screen name="usuarioNoEncontrado" component={UsuarioNoEncontrado} />
@@ -73,7 +72,7 @@ export function LoginNav() {
       <Stack.Screen name="crearContrasena" component={CrearContrasena} />
       <Stack.Screen name="recuperarContrasena" component={RecuperarPass} />
       <Stack.Screen name="usuarioCreado" component={UsuarioCreado} />
-      <Stack.Screen name="leyProtDatos" component={LeyDeProteccionDatos} options={cabeceraPropia('leyProtDatos')} />
+      <Stack.Screen name="leyProtDatos" component={ayuda.leyProtDatos} options={cabeceraPropia('leyProtDatos')} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { perezosa } from '../app/perezosa';
+import { perezosa } from '../widgets/perezosa';
 import { Espera } from './Espera';
 import { Login } from './Login';
 import { siguientePara } from './navegacion';

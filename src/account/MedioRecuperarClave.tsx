@@ -7,10 +7,10 @@ import { alPresionarAtras } from '../platform/backButton';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Logotipo } from '../widgets/Logotipo';
+import { enviarClave, type TipoEnvio } from './api';
 import { Espera } from './Espera';
 import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
-import { enviarClave, type TipoEnvio } from './recuperacion';
 import type { PropsPantallaLogin } from './rutas';
 
 type Opcion = { id: TipoEnvio; label: string };
@@ -37,14 +37,14 @@ export function MedioRecuperarClave({ navigation, route }: PropsPantallaLogin<'m
 
   async function handleEnviar() {
     setEspera(true);
-    const msn = await enviarClave(elegida, cedula);
+    const r = await enviarClave(elegida, cedula);
     setEspera(false);
-    if (msn === null) {
+    if (!r.ok) {
       alerta('Error', 'Ocurrió un error. Intente nuevamente', [{ text: 'OK' }], { cancelable: false });
       return;
     }
     // A refusal reads like a success: the holder sees the text over the sign-in form.
-    alerta('Mensaje Informativo', msn, [{ text: 'OK' }]);
+    alerta('Mensaje Informativo', r.datos, [{ text: 'OK' }]);
     irA(navigation, 'login', { view: 0 });
   }
 

@@ -6,7 +6,8 @@ import { useAppStore } from '../store/hooks';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Logotipo } from '../widgets/Logotipo';
-import { cambiarContrasena, useNuevaContrasena } from './cambioContrasena';
+import { cambiarContrasena } from './api';
+import { useNuevaContrasena } from './useNuevaContrasena';
 import { CamposNuevaContrasena } from './CamposNuevaContrasena';
 import { Espera } from './Espera';
 import { estilosFormulario, PantallaFormulario } from './Formulario';
@@ -39,9 +40,9 @@ export function NuevaContrasena({ navigation }: NuevaContrasenaProps) {
       passNueva: campos.nueva,
     });
     setEspera(false);
-    if (r.tipo === 'cambiada') setHecho(true);
+    if (r.ok) setHecho(true);
     else {
-      const mensaje = r.tipo === 'rechazo' ? r.msn : 'Ocurrio un error, intentelo más tarde';
+      const mensaje = r.falla.tipo === 'rechazo' ? (r.falla.msn ?? '') : 'Ocurrio un error, intentelo más tarde';
       alerta('Mensaje Informativo', mensaje, [{ text: 'OK' }], { cancelable: false });
     }
   }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { presionarAtras } from './atrasFalso';
-import { leerContacto } from './recuperacion';
-import { alertaVisible, escribir, montarLogin, navegacion, prepararPrueba, RUTA } from './pruebas';
+import { leerContacto } from './api';
+import { alertaVisible, escribir, montarLogin, navegacion, prepararPrueba, RUTA } from '../testing/pruebasLogin';
 
 jest.mock('../platform/backButton', () => require('./atrasFalso'));
 
@@ -52,19 +52,28 @@ describe('recovery entry', () => {
   });
 
   it.each([
-    [{ msn: 'OK', entidad: { celular: 99123, correo: null } }, { tipo: 'encontrado', celular: '99123', correo: '' }],
-    [{ msn: 'ok', entidad: {} }, { tipo: 'rechazo', msn: 'ok' }],
-    [{ msn: 'Error: No se encontró el usuario registrado' }, { tipo: 'noEncontrado' }],
-    [{ msn: 'OK' }, { tipo: 'falla' }],
-    [{ estadoTransaccion: false }, { tipo: 'falla' }],
+    [{ msn: 'OK', entidad: { celular: 99123, correo: null } }, { encontrado: true, celular: '99123', correo: '' }],
+    [{ msn: 'ok', entidad: {} }, 'rechazo'],
+    [{ msn: 'Error: No se encontró el usuario registrado' }, { encontrado: false }],
+    [{ msn: 'OK' }, 'forma'],
+    [{ msn: 'OK', entidad: [{ celular: '099', correo: 'a@b.c' }] }, 'forma'],
+    [{ msn: 'OK', entidad: 'a@b.c' }, 'forma'],
+    [{ msn: 'OK', entidad: { celular: ['099'], correo: 'a@b.c' } }, 'forma'],
+    [{ msn: 'OK', entidad: { celular: '099', correo: { a: 1 } } }, 'forma'],
+    [{ msn: 7 }, 'forma'],
+    [{ estadoTransaccion: false }, 'forma'],
   ])('reply %j reads as %j', (reply, resultado) => {
-    expect(leerContacto(reply)).toEqual(resultado);
+    const r = leerContacto(reply);
+    if (typeof resultado === 'string') expect(!r.ok && r.falla.tipo).toBe(resultado);
+    else expect(r).toEqual({ ok: true, datos: resultado });
   });
 
   it.each([
     ['a text that differs from "OK" in case', { json: { msn: 'Ok' } }, '¡Lo sentimos!', 'Ok', 'Entendido'],
     ['no reply that can be read', { texto: 'error' }, '¡Lo sentimos!', 'No pudimos procesar tu solicitud, intentalo más tarde.', 'ENTENDIDO'],
     ['"OK" without contact data', { json: { msn: 'OK' } }, '¡Lo sentimos!', 'No pudimos procesar tu solicitud, intentalo más tarde.', 'ENTENDIDO'],
+    ['contact data as a list', { json: { msn: 'OK', entidad: [{ celular: '099', correo: 'a@b.c' }] } }, '¡Lo sentimos!', 'No pudimos procesar tu solicitud, intentalo más tarde.', 'ENTENDIDO'],
+    ['an HTTP 500 with contact data', { json: ENCONTRADO.json, status: 500 }, '¡Lo sentimos!', 'No pudimos procesar tu solicitud, intentalo más tarde.', 'ENTENDIDO'],
   ] as const)('%s: an alert, and the entry keeps its input', async (_c, respuesta, titulo, texto, boton) => {
     f.fijar(RUTA.contacto, respuesta);
     await abrirRecuperacion();

@@ -9,10 +9,10 @@ import { Detalle } from '../widgets/Detalle';
 import { Logotipo } from '../widgets/Logotipo';
 import { Espera } from './Espera';
 import { CampoIdentificacion, estilosFormulario, PantallaFormulario, PistaRequerido } from './Formulario';
+import { obtenerContacto } from './api';
 import { alertaSinProcesar } from './mensajes';
 import { irA, siguientePara } from './navegacion';
 import { PieAyuda } from './PieAyuda';
-import { obtenerContacto } from './recuperacion';
 import type { PropsPantallaLogin, Recuperar, Siguiente } from './rutas';
 
 /** As view 1 of the sign-in screen it gets the screen's two operations; as a route, the stack's props. */
@@ -43,20 +43,11 @@ export function RecuperarPass(props: RecuperarPassProps) {
     setEspera(true);
     const r = await obtenerContacto(cedula);
     setEspera(false);
-    switch (r.tipo) {
-      case 'encontrado':
-        ir('medioRecuperarClave', { celular: r.celular, correo: r.correo, cedula });
-        break;
-      case 'noEncontrado':
-        ir('usuarioNoEncontrado');
-        break;
-      case 'rechazo':
-        alerta('¡Lo sentimos!', r.msn, [{ text: 'Entendido' }]);
-        break;
-      case 'falla':
-        alertaSinProcesar();
-        break;
-    }
+    if (r.ok) {
+      if (r.datos.encontrado) ir('medioRecuperarClave', { celular: r.datos.celular, correo: r.datos.correo, cedula });
+      else ir('usuarioNoEncontrado');
+    } else if (r.falla.tipo === 'rechazo') alerta('¡Lo sentimos!', r.falla.msn ?? '', [{ text: 'Entendido' }]);
+    else alertaSinProcesar();
   }
 
   if (espera) return <Espera />;

@@ -1,4 +1,6 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 /** The routes of the signed-out stack and their parameters, in registration order. */
 export type LoginStackParamList = {
@@ -37,3 +39,17 @@ export type Siguiente = <R extends RutaLogin>(
 
 /** Switches the sign-in screen's view: true gives the change view, nothing toggles form and recovery. */
 export type Recuperar = (cambio?: boolean) => void;
+
+/** The help pages of the sign-in stack. The shell owns them; the first gate hands them in. */
+export type PantallasAyuda = Readonly<Record<'oficinas' | 'chatOnline' | 'leyProtDatos', ComponentType>>;
+
+/** The voluntary password change, a route of the shell's profile stack. */
+export type CambiarPasswordParams = { idCliente: string | number; token?: string };
+
+export type CuentaPerfilParamList = { cambiarPassword: CambiarPasswordParams };
+
+/** Its navigation reaches the routes of the navigators it sits in, whose names it checks at run time. */
+export type PropsCambiarPassword = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<CuentaPerfilParamList, 'cambiarPassword'>;
+};

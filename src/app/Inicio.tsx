@@ -4,9 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoginNav } from '../account/LoginNav';
 import { ocultarSplash, trasInteracciones } from '../platform/lifecycle';
 import { BarraEstado } from '../platform/StatusBar';
+import { AYUDA_SIN_SESION } from '../shell/rutas';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setOmitirInfo } from '../store/simple';
-import { perezosa } from './perezosa';
+import { perezosa } from '../widgets/perezosa';
 
 // Neither the slides (first run only) nor the signed-in shell belong on the sign-in route.
 const SwiperComponent = perezosa(() => import('../shell/SwiperComponent'), 'SwiperComponent');
@@ -59,7 +60,7 @@ export function Inicio() {
       </View>
     );
   }
-  if (pantalla === 'login') return <LoginNav />;
+  if (pantalla === 'login') return <LoginNav ayuda={AYUDA_SIN_SESION} />;
   return (
     <Suspense fallback={<Espera />}>
       <BottomTab />

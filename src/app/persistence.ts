@@ -5,11 +5,9 @@
 import { log } from '../services/log';
 import { almacen } from '../platform/storage';
 import { push } from '../platform/push';
+import { CLAVE_NOTIFICACION, CLAVE_TOKEN } from '../store/claves';
 import { datosClientesParaGuardar } from '../store/datosClientes';
 import { CLAVES_PERSISTIDAS, type RootState } from '../store/rootReducer';
-
-export const CLAVE_TOKEN = 'fcmTokenN';
-export const CLAVE_NOTIFICACION = 'notificacion';
 
 /**
  * Reads the persisted slices one after the other. Any failed read or parse drops the whole

@@ -43,3 +43,47 @@ export function esUrlPermitida(url: unknown): url is string {
 export function esPaginaSegura(url: unknown): url is string {
   return typeof url === 'string' && esquemaDe(url) === 'https:' && esUrlPermitida(url);
 }
+
+const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
+
+/**
+ * The pages of the claims web application (the new-claim form and the resume page): https, or
+ * plain http only towards this machine, where the local stand-in serves them. No credentials
+ * in the address.
+ */
+export function esPaginaReclamos(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  if (u.username || u.password) return false;
+  if (u.protocol === 'https:') return esUrlPermitida(url);
+  return u.protocol === 'http:' && LOOPBACK.test(u.hostname);
+}
+
+/** Which pages a web view loads: https pages, or the claims application's. */
+export type PoliticaPagina = 'https' | 'reclamos';
+
+export function esPaginaPermitida(url: unknown, politica: PoliticaPagina = 'https'): url is string {
+  return politica === 'reclamos' ? esPaginaReclamos(url) : esPaginaSegura(url);
+}
+
+function origenDe(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a page loaded from `inicio` may move to `destino`: any https page, except that the
+ * claims application stays on its own origin.
+ */
+export function navegacionPermitida(inicio: string, destino: string, politica: PoliticaPagina = 'https'): boolean {
+  if (!esPaginaPermitida(destino, politica)) return false;
+  return politica !== 'reclamos' || origenDe(destino) === origenDe(inicio);
+}

@@ -25,6 +25,7 @@ const buena = {
   urlCentralAyuda: 'https://ayuda.telvia.example',
   urlOrvanta: 'https://www.telvia.example/orvanta',
   urlAgendaDovrella: 'https://agenda.example/telvia?canal=app',
+  urlTiles: '',
 };
 
 describe('configuration', () => {
@@ -66,6 +67,8 @@ describe('configuration', () => {
     ['etiquetaTelefonoGratuito', '  ', 'EXPO_PUBLIC_ETIQUETA_TELEFONO_GRATUITO'],
     ['urlSitioWeb', 'http://www.telvia.example', 'EXPO_PUBLIC_URL_SITIO_WEB'],
     ['urlAgendaDovrella', 'javascript:alert(1)', 'EXPO_PUBLIC_URL_AGENDA_DOVRELLA'],
+    ['urlTiles', 'http://tiles.example/{z}/{x}/{y}.png', 'EXPO_PUBLIC_URL_TILES'],
+    ['urlTiles', 'https://tiles.example/mapa.png', 'EXPO_PUBLIC_URL_TILES'],
   ])('%s of the wrong form is reported by name, never by value', (clave, valor, nombre) => {
     const { fallas } = validarConfiguracion({ ...buena, [clave]: valor });
     expect(fallas.map((f) => f.setting)).toEqual([nombre]);

@@ -39,6 +39,8 @@ export type Configuracion = {
   urlCentralAyuda: string;
   urlOrvanta: string;
   urlAgendaDovrella: string;
+  /** Tile address of the web map ("https://…/{z}/{x}/{y}.png"); empty: a plain background. */
+  urlTiles: string;
 };
 
 export type FallaConfiguracion = {
@@ -75,6 +77,7 @@ function leerEntorno(): Entrada {
     urlCentralAyuda: process.env.EXPO_PUBLIC_URL_CENTRAL_AYUDA,
     urlOrvanta: process.env.EXPO_PUBLIC_URL_ORVANTA,
     urlAgendaDovrella: process.env.EXPO_PUBLIC_URL_AGENDA_DOVRELLA,
+    urlTiles: process.env.EXPO_PUBLIC_URL_TILES,
   };
 }
 
@@ -103,6 +106,7 @@ const NOMBRES: { [K in keyof Configuracion]: string } = {
   urlCentralAyuda: 'EXPO_PUBLIC_URL_CENTRAL_AYUDA',
   urlOrvanta: 'EXPO_PUBLIC_URL_ORVANTA',
   urlAgendaDovrella: 'EXPO_PUBLIC_URL_AGENDA_DOVRELLA',
+  urlTiles: 'EXPO_PUBLIC_URL_TILES',
 };
 
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
@@ -185,6 +189,9 @@ export function validarConfiguracion(entrada: Entrada): {
   for (const clave of ['urlSitioWeb', 'urlCentralAyuda', 'urlOrvanta', 'urlAgendaDovrella'] as const) {
     if (!esPaginaHttps(texto(clave))) falla(clave, 'debe ser una página https');
   }
+  const tiles = texto('urlTiles');
+  if (tiles && !(esPaginaHttps(tiles) && ['{z}', '{x}', '{y}'].every((p) => tiles.includes(p))))
+    falla('urlTiles', 'debe ser https con {z}, {x} e {y}, o quedar vacía');
   const timeoutTexto = texto('requestTimeoutMs');
   let requestTimeoutMs = 30000;
   if (timeoutTexto) {
@@ -220,6 +227,7 @@ export function validarConfiguracion(entrada: Entrada): {
       urlCentralAyuda: texto('urlCentralAyuda'),
       urlOrvanta: texto('urlOrvanta'),
       urlAgendaDovrella: texto('urlAgendaDovrella'),
+      urlTiles: texto('urlTiles'),
     },
     fallas,
   };

@@ -6,7 +6,10 @@
 import { config } from './config';
 import { encrypt, encriptarTrama } from './cifrado';
 import { cod, postHeader } from './endpoints';
+import { esObjeto, textoDe, type Registro } from './lectura';
 import { log } from './log';
+
+export { esObjeto, textoDe, textoONumero } from './lectura';
 
 export type Falla =
   /** No answer within the configured time. */
@@ -24,7 +27,7 @@ export type Falla =
   /** A JSON object came, but a field the app reads is missing or of the wrong type. */
   | { tipo: 'forma'; detalle: string };
 
-export type Reply = Record<string, unknown>;
+export type Reply = Registro;
 
 export type Resultado = { ok: true; reply: Reply; status: number } | { ok: false; falla: Falla };
 
@@ -70,9 +73,6 @@ export function leerReply<T>(r: Resultado, nombre: string, leer: (reply: Reply) 
   return { ok: true, datos };
 }
 
-/** The text of a reply field, when it is one. */
-export const textoDe = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
 /**
  * The reply decided by one of its flags (`transaccion`, `estadoTransaccion`): false is a refusal
  * carrying `msn`; a flag that is not a boolean is a wrong shape.
@@ -93,8 +93,20 @@ export function porBandera<T>(
   return leerReply(r, nombre, leer);
 }
 
-export function esObjeto(valor: unknown): valor is Reply {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+/**
+ * The older routes' reading of their flag: only `true` accepts; `false`, a missing flag or any
+ * other value is a refusal (carrying `msn` when given), as those routes' screens have always
+ * taken it.
+ */
+export function soloSiBandera<T>(
+  r: Resultado,
+  nombre: string,
+  bandera: 'transaccion' | 'estadoTransaccion',
+  leer: (reply: Reply) => T | undefined,
+): Datos<T> {
+  if (!r.ok) return r;
+  if (r.reply[bandera] !== true) return { ok: false, falla: { tipo: 'rechazo', msn: textoDe(r.reply.msn), reply: r.reply } };
+  return leerReply(r, nombre, leer);
 }
 
 type Opciones = {

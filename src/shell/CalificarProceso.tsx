@@ -5,32 +5,18 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
 import { alerta } from '../platform/alert';
 import { isIOS, plataformaConsulta } from '../platform/device';
 import { abridor } from '../platform/urlOpener';
-import { urlCalificarProceso } from '../services/endpoints';
-import { postJ } from '../services/request';
-import type { DataCliente, TitularRuta } from '../store/datosClientes';
+import type { TitularRuta } from '../store/datosClientes';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
+import { enviarCalificacion as enviar, type CalificacionApp, type Nivel } from './api';
 import { paginasTienda } from './home/ajustes';
-import { MENSAJE_SIN_RESPUESTA } from './home/solicitudesHome';
+import { MENSAJE_SIN_RESPUESTA } from './mensajes';
 import type { MainStackParamList, NavegacionPrincipal } from './pilaPrincipal';
-
-export type Nivel = 'Difícil' | 'Normal' | 'Fácil';
-
-/** The rating as the middleware receives it, fields in this order. */
-export type CalificacionApp = {
-  plataforma: 'ios' | 'android';
-  calificacion: Nivel;
-  comentario: string;
-  idUsuario: string;
-  nombre: string;
-  ciudad: string | undefined;
-  email: string;
-};
 
 export type CalificarProcesoParams = { nombre?: string; titular?: TitularRuta };
 
-const NIVELES: ReadonlyArray<readonly [Nivel, string]> = [
+const NIVELES: readonly (readonly [Nivel, string])[] = [
   ['Difícil', '😡'],
   ['Normal', '🙂'],
   ['Fácil', '😁'],
@@ -63,14 +49,13 @@ export function CalificarProceso() {
   const enviarCalificacion = async () => {
     if (nivel === '' || !params.titular || enviando.current) return;
     enviando.current = true;
-    const r = await postJ(urlCalificarProceso, construirCalificacion(params.titular, nivel, comentario));
+    const r = await enviar(construirCalificacion(params.titular, nivel, comentario));
     enviando.current = false;
     if (!r.ok) {
-      alerta('¡Lo sentimos!', MENSAJE_SIN_RESPUESTA, [{ text: 'Entendido' }]);
+      // A refusal changes nothing: the holder may send again.
+      if (r.falla.tipo !== 'rechazo') alerta('¡Lo sentimos!', MENSAJE_SIN_RESPUESTA, [{ text: 'Entendido' }]);
       return;
     }
-    // A refusal changes nothing: the holder may send again.
-    if (r.reply.transaccion !== true) return;
     setGracias(true);
     setNivel('');
     setComentario('');

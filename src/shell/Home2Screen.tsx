@@ -30,10 +30,11 @@ import { pctAncho } from '../theme/ventana';
 import { Icono } from '../widgets/Icono';
 import { ListaDesplegable } from '../widgets/ListaDesplegable';
 import { abrirChatWhatsapp } from './contacto/whatsapp';
-import { guardarToken, leerNotificacionPendiente } from './home/solicitudesHome';
+import { leerNotificacionPendiente } from './almacenado';
+import { consultarWhatsapp, type DatosWhatsapp } from './api';
 import { mostrarNotificacionPendiente } from './home/notificacionPendiente';
 import { medicinasDisponibles } from './home2/reglasHome2';
-import { consultarWhatsapp, type DatosWhatsapp } from './home2/solicitudesHome2';
+import { guardarToken } from './home/tokenPush';
 import { LogoCabecera } from './CabeceraConLogo';
 import type { NavegacionPrincipal } from './pilaPrincipal';
 
@@ -135,8 +136,9 @@ export function Home2Screen() {
   useEffect(() => {
     vivo.current = true;
     if (!esBroker) {
-      void consultarWhatsapp().then((d) => {
-        if (vivo.current && d) setWhatsapp(d);
+      // Without the data the WhatsApp button keeps its empty number, and says so when pressed.
+      void consultarWhatsapp().then((r) => {
+        if (vivo.current && r.ok) setWhatsapp(r.datos);
       });
       void refrescarContratos();
     }

@@ -2,10 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CLAVE_TOKEN } from '../app/persistence';
-import { almacen } from '../platform/storage';
-import { urlVerificaEmail } from '../services/endpoints';
-import { getG } from '../services/request';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { cerrarSesion } from '../store/sesion';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
@@ -13,6 +9,8 @@ import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
 import { Detalle } from '../widgets/Detalle';
 import { UcfirstAll } from '../widgets/texto';
+import { leerTokenPush } from './almacenado';
+import { textoSinCorreo } from './api';
 import type { NavegacionPerfil } from './pilaPrincipal';
 
 const imagenes = {
@@ -28,20 +26,6 @@ const AZUL = '#209CD8';
 /** Navigating to `Home` this long after the sign-out starts brings the "Inicio" tab to the front. */
 export const ESPERA_TRAS_CERRAR_MS = 500;
 
-async function leerToken(): Promise<string | null> {
-  try {
-    return await almacen.getItem(CLAVE_TOKEN);
-  } catch {
-    return null;
-  }
-}
-
-/** The no-e-mail explanation; the empty text on any failure. */
-async function textoSinCorreo(): Promise<string> {
-  const r = await getG(urlVerificaEmail);
-  return r.ok && r.reply.transaccion === true && typeof r.reply.texto === 'string' ? r.reply.texto : '';
-}
-
 /** The holder's profile: name, identification, e-mail, password change, rating and sign-out. */
 export function MiPerfilScreen() {
   const navigation = useNavigation<NavegacionPerfil>();
@@ -56,11 +40,12 @@ export function MiPerfilScreen() {
   useEffect(() => {
     let vivo = true;
     (async () => {
-      const guardado = await leerToken();
+      const guardado = await leerTokenPush();
       if (!vivo) return;
       if (guardado) setToken(guardado);
       const t = await textoSinCorreo();
-      if (vivo) setTexto(t);
+      // A display-only text: without it the box stays empty.
+      if (vivo) setTexto(t.ok ? t.datos : '');
     })();
     return () => {
       vivo = false;
@@ -81,7 +66,7 @@ export function MiPerfilScreen() {
     saliendo.current = true;
     const idCliente = cliente.idCliente;
     // The token is read again now: it may have changed since the profile was first shown.
-    void leerToken().then((actual) => dispatch(cerrarSesion({ idCliente, token: actual ?? '' })));
+    void leerTokenPush().then((actual) => dispatch(cerrarSesion({ idCliente, token: actual ?? '' })));
     reloj.current = setTimeout(() => navigation.navigate('Home'), ESPERA_TRAS_CERRAR_MS);
   };
 

@@ -36,6 +36,16 @@ export function opcionesDeCabecera(cabecera: CabeceraRuta<object>): NativeStackN
   }
 }
 
+/**
+ * The browser tests' entry into routes no menu reaches; the condition is a literal in the build,
+ * so a normal build drops the module altogether.
+ */
+const EntradaPruebas: ((props: { navigation: { navigate: (ruta: string, params: object) => void } }) => null) | null =
+  process.env.EXPO_PUBLIC_ENTRADA_PRUEBAS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
+      require('./EntradaPruebas').EntradaPruebas
+    : null;
+
 /** The main stack: the hub and every feature route, each with its header. A test may pass rows of its own. */
 export function MyStack({ rutas = RUTAS_PRINCIPALES }: { rutas?: readonly FilaPrincipal[] } = {}) {
   return (
@@ -44,6 +54,16 @@ export function MyStack({ rutas = RUTAS_PRINCIPALES }: { rutas?: readonly FilaPr
       UNSTABLE_router={volverAlExistente}
       screenLayout={capaDePantalla}
       screenOptions={{ headerShown: true }}
+      layout={
+        EntradaPruebas
+          ? ({ children, navigation }) => (
+              <>
+                {children}
+                <EntradaPruebas navigation={navigation} />
+              </>
+            )
+          : undefined
+      }
     >
       {rutas.map((r) => (
         <Stack.Screen key={r.nombre} name={r.nombre} component={r.pantalla} options={opcionesDeCabecera(r.cabecera)} />

@@ -5,19 +5,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWind
 import { alerta } from '../platform/alert';
 import { trasInteracciones } from '../platform/lifecycle';
 import { esPaginaSegura } from '../platform/urlPolicy';
-import { getG } from '../services/request';
 import { paleta } from '../theme/paleta';
-import { urlNotificaciones } from './home/solicitudesHome';
+import { listarNotificaciones, type Notificacion } from './api';
 import type { MainStackParamList, NavegacionPrincipal } from './pilaPrincipal';
-
-/** One notification of the holder's list. */
-export type Notificacion = {
-  notTitulo?: string;
-  notTexto?: string;
-  /** "url" opens `notContenido` in the web view; anything else does nothing. */
-  notAccion?: string;
-  notContenido?: string;
-};
 
 /** Route parameters: the holder's identification number, under the name the hub gives it. */
 export type NotificacionesParams = { idCliente?: unknown };
@@ -47,24 +37,18 @@ export function NotificacionesScreen() {
       alerta(titulo, mensaje, [{ text: 'OK', onPress: volver }], { cancelable: false });
 
     const tarea = trasInteracciones(() => {
-      void getG(urlNotificaciones(cliIdentificacion)).then((r) => {
+      void listarNotificaciones(cliIdentificacion).then((r) => {
         if (!vivo) return;
         if (!r.ok) {
-          avisar('Error ', 'Intente nuevamente');
-          return;
-        }
-        const lista = r.reply.listaNotificaciones;
-        if (r.reply.transaccion !== true) {
           // The indicator stays behind the alert.
-          avisar('Mensaje Informativo:  ', `${texto(r.reply.errorDescripcion)} `);
-        } else if (Array.isArray(lista) && lista.length > 0) {
-          setData(lista.filter((n): n is Notificacion => typeof n === 'object' && n !== null));
+          if (r.falla.tipo === 'rechazo') avisar('Mensaje Informativo:  ', `${r.falla.msn ?? ''} `);
+          else avisar('Error ', 'Intente nuevamente');
+        } else if (r.datos.length > 0) {
+          setData(r.datos);
           setLoading(false);
-        } else if (Array.isArray(lista)) {
+        } else {
           setLoading(false);
           avisar('Atención ', 'No se encontraron notificaciones ');
-        } else {
-          avisar('Error ', 'Intente nuevamente');
         }
       });
     });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { abiertas, montar, prepararPrueba, RUTA } from '../account/pruebas';
+import { abiertas, montar, prepararPrueba, RUTA } from '../testing/pruebasLogin';
 import { construirEnlaces, enlaceLlamada } from './oficinas/enlaces';
 import { OficinasScreen } from './OficinasScreen';
 

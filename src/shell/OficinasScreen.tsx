@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { ButtonCabecera } from './oficinas/ButtonCabecera';
 import { CardOficina } from './oficinas/CardOficina';
-import { CIUDADES, listarPuntos, type Ciudad, type PuntoDeServicio } from './oficinas/puntos';
+import { listarPuntos } from './api';
+import { CIUDADES, type Ciudad, type PuntoDeServicio } from './oficinas/puntos';
 
 /** Route `oficinas`: the service points of one of three cities. */
 export function OficinasScreen() {
@@ -17,9 +18,10 @@ export function OficinasScreen() {
     // Only the reply to the latest city asked for is shown.
     const turno = ++ultima.current;
     setCargando(true);
-    void listarPuntos(ciudad).then((lista) => {
+    void listarPuntos(ciudad).then((r) => {
       if (turno !== ultima.current) return;
-      setPuntos(lista);
+      // A city whose list cannot be had shows none.
+      setPuntos(r.ok ? r.datos : []);
       setCargando(false);
     });
     return () => {

@@ -4,26 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaginaWeb } from '../platform/WebView';
 import { esPaginaSegura } from '../platform/urlPolicy';
-import { completarUrl, urlGetUrlApp } from '../services/endpoints';
-import { getG } from '../services/request';
+import { consultarUrlPagina, type CodigoPagina } from './api';
 import { Espera } from './Espera';
-
-/** The parameter codes by which the middleware hands out the addresses of the company's pages. */
-export type CodigoPagina =
-  | 'urlIframeAyudaApp'
-  | 'urlIframeFormulariosApp'
-  | 'urlIframePagoEnLineaApp'
-  | 'urlIframeReunionVirtualApp'
-  | 'urlIframeLeyProteccionDatos';
 
 /**
  * The page address for a code; the empty text (an empty page) when the middleware refuses,
  * the request fails or the address is not https.
  */
 export async function obtenerUrlPagina(codigo: CodigoPagina): Promise<string> {
-  const r = await getG(completarUrl(urlGetUrlApp, codigo));
-  if (!r.ok || r.reply.transaccion !== true) return '';
-  return esPaginaSegura(r.reply.url) ? r.reply.url : '';
+  const r = await consultarUrlPagina(codigo);
+  return r.ok && esPaginaSegura(r.datos) ? r.datos : '';
 }
 
 export type PaginaPorCodigoProps = {

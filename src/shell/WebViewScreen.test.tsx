@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { montar, prepararPrueba } from '../account/pruebas';
+import { montar, prepararPrueba } from '../testing/pruebasLogin';
 import { ChatEnLineaScreen } from './ChatEnLineaScreen';
 import { LeyDeProteccionDatos } from './LeyDeProteccionDatos';
 import { WebViewScreen } from './WebViewScreen';

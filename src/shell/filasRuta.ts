@@ -4,7 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { perezosa } from '../app/perezosa';
+import { perezosa } from '../widgets/perezosa';
 
 export type ParamsRuta = Readonly<Record<string, unknown>> | undefined;
 

@@ -1,4 +1,5 @@
 /** The main-stack routes of the shell itself: the hub, profile, notifications, help and web pages. */
+import type { PantallasAyuda } from '../account/rutas';
 import type { CalificarProcesoParams } from './CalificarProceso';
 import { ch, estandar, ninguna, pantallaPerezosa, type FilasRutas } from './filasRuta';
 import type { NotificacionesParams } from './NotificacionesScreen';
@@ -56,4 +57,11 @@ export const RUTAS_SHELL: FilasRutas<ShellParamList> = {
   reunion: { pantalla: AgendarReunionVirtual, cabecera: ch('Agendar reunión', 'Agenda tu reunión virtual') },
   oficinas: { pantalla: OficinasScreen, cabecera: estandar },
   CalificarProceso: { pantalla: CalificarProceso, cabecera: ch('Experiencia app', '') },
+};
+
+/** The help pages that the sign-in stack shows too (the first gate hands them to it). */
+export const AYUDA_SIN_SESION: PantallasAyuda = {
+  oficinas: OficinasScreen,
+  chatOnline: ChatEnLineaScreen,
+  leyProtDatos: LeyDeProteccionDatos,
 };

@@ -1,7 +1,6 @@
+import type { CuentaPerfilParamList } from '../account/rutas';
+
 /** The routes of the profile stack, first one initial. */
 export const RUTAS_PERFIL = ['miPerfil', 'cambiarPassword'] as const;
 
-export type PerfilParamList = {
-  miPerfil: undefined;
-  cambiarPassword: { idCliente: string | number; token?: string };
-};
+export type PerfilParamList = { miPerfil: undefined } & CuentaPerfilParamList;

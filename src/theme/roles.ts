@@ -14,6 +14,16 @@ export const roles = {
   exito: '#2E7D32',
   error: '#a94442',
   // plan
+  /** The dimmed backdrop under the document sheet. */
+  fondoHoja: 'rgba(128, 128, 128, 0.20)',
+  bordeTarjeta: '#CECFCE',
+  etiquetaMarco: '#006BAE',
+  tipoFactura: '#801a13',
+  fechaFactura: '#706f6f',
+  enlace: '#00A1DE',
+  /** The large activity indicator of the plan screens. */
+  indicador: 'grey',
+  fondoOverlay: 'rgba(0, 0, 0, 0.4)',
   /** Menu rows of the plan hub and the provider network. */
   fondoFilaMenu: '#F4F4F4',
   // refunds

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { escribir, navegacion, prepararPrueba } from '../pruebas';
-import { DATOS, hastaDatos, pila } from './pruebasRegistro';
-import { validarCampo } from './registro';
+import { escribir, navegacion, prepararPrueba } from '../../testing/pruebasLogin';
+import { DATOS, hastaDatos, pila } from '../../testing/pruebasRegistro';
+import { validarCampo } from './reglas';
 
 let f: ReturnType<typeof prepararPrueba>;
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { irA } from '../navegacion';
 import { PieAyuda } from '../PieAyuda';
 import type { PropsPantallaLogin } from '../rutas';
 import { estilosFormulario as ef, Formulario } from './Formulario';
-import { validarCampo, type CampoPersonal } from './registro';
+import { validarCampo, type CampoPersonal } from './reglas';
 
 const mailImagen = require('../../assets/mail.png');
 const telefonoImagen = require('../../assets/telephone.png');

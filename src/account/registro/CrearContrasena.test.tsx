@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertaVisible, almacenado, escribir, navegacion, prepararPrueba } from '../pruebas';
+import { alertaVisible, almacenado, escribir, navegacion, prepararPrueba } from '../../testing/pruebasLogin';
 import { RECHAZO_SIN_TEXTO } from './CrearContrasena';
-import { BUENA, colorDe, DATOS, escribirContrasenas, hastaContrasena, pila, RUTA_REGISTRO } from './pruebasRegistro';
+import { BUENA, colorDe, DATOS, escribirContrasenas, hastaContrasena, pila, RUTA_REGISTRO } from '../../testing/pruebasRegistro';
 
 let f: ReturnType<typeof prepararPrueba>;
 beforeEach(() => {

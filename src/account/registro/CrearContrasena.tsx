@@ -5,7 +5,7 @@ import { alerta } from '../../platform/alert';
 import { ButtonPrimary } from '../../widgets/ButtonPrimary';
 import { Cabecera } from '../../widgets/Cabecera';
 import { Logotipo } from '../../widgets/Logotipo';
-import { useNuevaContrasena } from '../cambioContrasena';
+import { useNuevaContrasena } from '../useNuevaContrasena';
 import { CamposNuevaContrasena } from '../CamposNuevaContrasena';
 import { Espera } from '../Espera';
 import { alertaSinProcesar } from '../mensajes';
@@ -14,7 +14,7 @@ import { PieAyuda } from '../PieAyuda';
 import type { PropsPantallaLogin } from '../rutas';
 import { AvisoRegistro } from './AvisoRegistro';
 import { estilosFormulario as ef, Formulario } from './Formulario';
-import { registrarUsuario } from './registro';
+import { registrarUsuario } from './api';
 
 const checkImagen = require('../../assets/nuevos-icons/check-circle.png');
 
@@ -34,7 +34,7 @@ export function CrearContrasena({ navigation, route }: PropsPantallaLogin<'crear
     if (!campos.valida) return;
     setEspera(true);
     const r = await registrarUsuario({ usuario: cedula, passActual: campos.nueva, correo: email, celular });
-    if (r.tipo === 'registrado') {
+    if (r.ok) {
       setEspera(false);
       irA(navigation, 'usuarioCreado', { cedula });
       setHecho(true);
@@ -42,8 +42,10 @@ export function CrearContrasena({ navigation, route }: PropsPantallaLogin<'crear
     }
     campos.neutralizar();
     setEspera(false);
-    if (r.tipo === 'rechazo') alerta('¡Lo sentimos!', r.msn.trim() === '' ? RECHAZO_SIN_TEXTO : r.msn, [{ text: 'OK' }]);
-    else alertaSinProcesar();
+    if (r.falla.tipo === 'rechazo') {
+      const msn = r.falla.msn ?? '';
+      alerta('¡Lo sentimos!', msn.trim() === '' ? RECHAZO_SIN_TEXTO : msn, [{ text: 'OK' }]);
+    } else alertaSinProcesar();
   }
 
   if (espera) return <Espera />;

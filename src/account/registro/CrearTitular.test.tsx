@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { presionarAtras } from '../atrasFalso';
-import { alertaVisible, navegacion, prepararPrueba } from '../pruebas';
-import { abrirRegistro, cargarPlan, pila, RUTA_REGISTRO } from './pruebasRegistro';
+import { alertaVisible, navegacion, prepararPrueba } from '../../testing/pruebasLogin';
+import { abrirRegistro, cargarPlan, pila, RUTA_REGISTRO } from '../../testing/pruebasRegistro';
 
 jest.mock('../../platform/backButton', () => require('../atrasFalso'));
 

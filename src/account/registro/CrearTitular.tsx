@@ -16,7 +16,7 @@ import { irA } from '../navegacion';
 import { PieAyuda } from '../PieAyuda';
 import type { PropsPantallaLogin } from '../rutas';
 import { estilosFormulario as ef, Formulario } from './Formulario';
-import { verificarIdentificacion } from './registro';
+import { verificarIdentificacion } from './api';
 
 const usuarioImagen = require('../../assets/nuevos-icons/user-blue.png');
 const divisorImagen = require('../../assets/divisor.png');
@@ -42,9 +42,13 @@ export function CrearTitular({ navigation }: PropsPantallaLogin<'CrearTitular'>)
   async function handleCargar() {
     if (cedula.trim() === '') return;
     setEspera(true);
-    const destino = await verificarIdentificacion(cedula);
+    const r = await verificarIdentificacion(cedula);
     setEspera(false);
-    switch (destino) {
+    if (!r.ok) {
+      alertaSinProcesar();
+      return;
+    }
+    switch (r.datos) {
       case 'noEncontrado':
         irA(navigation, 'noEncontrado');
         break;
@@ -53,9 +57,6 @@ export function CrearTitular({ navigation }: PropsPantallaLogin<'CrearTitular'>)
         break;
       case 'completaRegistro':
         irA(navigation, 'completaRegistro', { cedula });
-        break;
-      case 'falla':
-        alertaSinProcesar();
         break;
     }
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navegacion, prepararPrueba } from '../pruebas';
-import { BUENA, escribirContrasenas, hastaContrasena, pila, RUTA_REGISTRO } from './pruebasRegistro';
+import { navegacion, prepararPrueba } from '../../testing/pruebasLogin';
+import { BUENA, escribirContrasenas, hastaContrasena, pila, RUTA_REGISTRO } from '../../testing/pruebasRegistro';
 
 let f: ReturnType<typeof prepararPrueba>;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { ButtonPrimary } from '../../widgets/ButtonPrimary';
 import { irA } from '../navegacion';
 import type { PropsPantallaLogin } from '../rutas';
 import { AvisoRegistro } from './AvisoRegistro';
-import { verificarTienePoliza } from './registro';
+import { verificarTienePoliza } from './api';
 
 const checkImagen = require('../../assets/check-circle.png');
 

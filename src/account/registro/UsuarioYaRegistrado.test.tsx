@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navegacion, prepararPrueba } from '../pruebas';
-import { abrirRegistro, cargarPlan, pila, RUTA_REGISTRO } from './pruebasRegistro';
+import { navegacion, prepararPrueba } from '../../testing/pruebasLogin';
+import { abrirRegistro, cargarPlan, pila, RUTA_REGISTRO } from '../../testing/pruebasRegistro';
 
 let f: ReturnType<typeof prepararPrueba>;
 beforeEach(async () => {

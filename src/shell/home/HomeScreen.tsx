@@ -16,11 +16,9 @@ import { DialogoLPD } from './DialogoLPD';
 import { general, servicios, type OpcionMenu } from './MenuHome';
 import { PoliticaLPD } from './PoliticaLPD';
 import { destinoDe, opcionOculta } from './reglas';
-import {
-  consultarNotificaciones,
-  guardarToken,
-  leerNotificacionPendiente,
-} from './solicitudesHome';
+import { leerNotificacionPendiente } from '../almacenado';
+import { hayNotificaciones } from '../api';
+import { guardarToken } from './tokenPush';
 import { mostrarNotificacionPendiente } from './notificacionPendiente';
 import { useConsentimientoLPD } from './useConsentimientoLPD';
 import { navegarA, type NavegacionPrincipal } from '../pilaPrincipal';
@@ -62,8 +60,11 @@ export function HomeScreen() {
     const { cliIdentificacion, idCliente } = dataCliente;
 
     const badge = async () => {
-      const encendido = await consultarNotificaciones(cliIdentificacion);
-      if (vivo && encendido !== undefined) setExistNotification(encendido);
+      const r = await hayNotificaciones(cliIdentificacion);
+      if (!vivo) return;
+      // A refusal turns the badge off; no answer leaves it as it is.
+      if (r.ok) setExistNotification(r.datos);
+      else if (r.falla.tipo === 'rechazo') setExistNotification(false);
     };
 
     void consentimiento.handleValidaAceptacionLPD();

@@ -1,7 +1,7 @@
 import { alerta } from '../../platform/alert';
 import { esPaginaSegura } from '../../platform/urlPolicy';
 import type { NotificacionPendiente } from '../../store/records';
-import { borrarNotificacion } from './solicitudesHome';
+import { borrarNotificacion } from '../almacenado';
 
 /**
  * The notification that launched the app, in an alert only its buttons close: "Cancelar"

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alerta } from '../../platform/alert';
+import { MENSAJE_SIN_RESPUESTA } from '../mensajes';
 import { obtenerUrlPagina } from '../PaginaPorCodigo';
-import { aceptarLeyProtDatos, verificarAceptacionLPD } from './solicitudesHome';
+import { aceptarLeyProtDatos, verificarAceptacionLPD } from './api';
 
 /**
  * The data-protection consent of the hub: the check, the dialog, the policy page and the
@@ -29,10 +30,10 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
   }, []);
 
   const handleValidaAceptacionLPD = useCallback(async () => {
-    const aceptado = await verificarAceptacionLPD(cliIdentificacion);
+    const r = await verificarAceptacionLPD(cliIdentificacion);
     // No answer: the dialog stays hidden and the next mount asks again.
-    if (!vivo.current || aceptado === undefined || aceptada.current) return;
-    setAceptacionLPD(aceptado);
+    if (!vivo.current || !r.ok || aceptada.current) return;
+    setAceptacionLPD(r.datos);
   }, [cliIdentificacion]);
 
   const getUrlLeyProtDatos = useCallback(async () => {
@@ -49,14 +50,15 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
     enviando.current = false;
     if (!vivo.current) return;
     setLoadingWS(false);
-    if (r.aceptada) {
+    if (r.ok) {
       aceptada.current = true;
       setAceptacionLPD(true);
       return;
     }
-    // The dialog stays: the holder may try again.
+    // The dialog stays: the holder may try again. A refusal shows its own text when it has one.
     setIsChecked(false);
-    alerta('¡Lo sentimos!', r.msn, [{ text: 'Entendido' }]);
+    const propio = r.falla.tipo === 'rechazo' ? r.falla.msn : undefined;
+    alerta('¡Lo sentimos!', propio && propio.trim() !== '' ? propio : MENSAJE_SIN_RESPUESTA, [{ text: 'Entendido' }]);
   }, [cliIdentificacion]);
 
   const abrirPolitica = useCallback(() => {

@@ -1,6 +1,3 @@
-import { completarUrl, urlGetPuntosServicio } from '../../services/endpoints';
-import { getG } from '../../services/request';
-
 export const CIUDADES = ['Quito', 'Guayaquil', 'Cuenca'] as const;
 export type Ciudad = (typeof CIUDADES)[number];
 
@@ -17,7 +14,8 @@ export type PuntoDeServicio = {
 
 const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-function leerPunto(valor: unknown, i: number): PuntoDeServicio | null {
+/** One entry of the reply's list, its texts read as shown; an entry that is not a record is none. */
+export function leerPunto(valor: unknown, i: number): PuntoDeServicio | null {
   if (typeof valor !== 'object' || valor === null) return null;
   const p = valor as Record<string, unknown>;
   return {
@@ -29,11 +27,4 @@ function leerPunto(valor: unknown, i: number): PuntoDeServicio | null {
     punLatitud: p.punLatitud,
     punLongitud: p.punLongitud,
   };
-}
-
-/** The points of a city; an empty list when the middleware refuses or cannot be read. */
-export async function listarPuntos(ciudad: string): Promise<PuntoDeServicio[]> {
-  const r = await getG(completarUrl(urlGetPuntosServicio, null, [['ciudad', ciudad]]));
-  if (!r.ok || r.reply.transaccion !== true || !Array.isArray(r.reply.data)) return [];
-  return r.reply.data.map(leerPunto).filter((p): p is PuntoDeServicio => p !== null);
 }

@@ -9,8 +9,9 @@ import { vaciarCola } from '../platform/alertQueue';
 import * as almacenFalso from '../platform/storage.fake';
 import * as abridorFalso from '../platform/urlOpener.fake';
 import { crearStore, type AppStore } from '../store/store';
-import { instalarFetch } from '../testing/fetchFalso';
-import { LoginNav } from './LoginNav';
+import { instalarFetch } from './fetchFalso';
+import { LoginNav } from '../account/LoginNav';
+import { AYUDA_SIN_SESION } from '../shell/rutas';
 
 export const RUTA = {
   contratos: 'v2/site/tiene-contratos',
@@ -45,8 +46,11 @@ export function montar(contenido: React.ReactElement, store: AppStore = crearSto
   return store;
 }
 
+/** The sign-in stack with the help pages the first gate hands it. */
+export const pilaLogin = () => <LoginNav ayuda={AYUDA_SIN_SESION} />;
+
 export async function montarLogin(store?: AppStore) {
-  const s = montar(<LoginNav />, store);
+  const s = montar(pilaLogin(), store);
   await screen.findByText('Te damos la bienvenida a esta nueva experiencia');
   return s;
 }

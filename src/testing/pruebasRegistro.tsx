@@ -1,8 +1,8 @@
 /* The registration as the tests walk it, from the sign-in form, in the real stack and store. */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { escribir, montarLogin, navegacion, RUTA } from '../pruebas';
-import type { prepararPrueba } from '../pruebas';
+import { escribir, montarLogin, navegacion, RUTA } from './pruebasLogin';
+import type { prepararPrueba } from './pruebasLogin';
 
 export const RUTA_REGISTRO = {
   contratos: RUTA.contratos,

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { paleta } from '../../theme/paleta';
+import { roles } from '../../theme/roles';
+
+export type HojaInferiorProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** What a screen reader announces for the sheet. */
+  etiqueta: string;
+  /** A share of the window's height; without it the sheet fits its content. */
+  alto?: number;
+  children: ReactNode;
+};
+
+const cerrarImagen = require('../../assets/nuevos-icons/close.png');
+/** How far down the sheet must be dragged to close rather than spring back. */
+const ARRASTRE_PARA_CERRAR = 80;
+
+/**
+ * A bottom sheet over a dimmed backdrop. It closes on its close icon, a tap on the backdrop, a
+ * drag down, and (in the browser) the Escape key; the browser keeps the keyboard focus inside it.
+ */
+export function HojaInferior({ visible, onClose, etiqueta, alto, children }: HojaInferiorProps) {
+  const { height } = useWindowDimensions();
+  const desplazamiento = useRef(new Animated.Value(0)).current;
+  const alCerrar = useRef(onClose);
+  useEffect(() => {
+    alCerrar.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    if (visible) desplazamiento.setValue(0);
+  }, [visible, desplazamiento]);
+
+  const arrastre = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => desplazamiento.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > ARRASTRE_PARA_CERRAR) alCerrar.current();
+          else Animated.spring(desplazamiento, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(desplazamiento, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [desplazamiento],
+  );
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.raiz}>
+        <Pressable
+          testID="fondo-hoja"
+          style={styles.fondo}
+          onPress={onClose}
+          // The close icon is the control for keyboards and screen readers; the backdrop is for taps.
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <Animated.View
+          accessibilityViewIsModal
+          accessibilityLabel={etiqueta}
+          style={[styles.hoja, alto === undefined ? null : { height: height * alto }, { transform: [{ translateY: desplazamiento }] }]}
+          {...arrastre.panHandlers}
+        >
+          <View style={styles.asa} testID="asa-hoja" />
+          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.cerrar} hitSlop={10}>
+            <Image source={cerrarImagen} style={styles.cerrarImagen} resizeMode="contain" />
+          </Pressable>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1, justifyContent: 'flex-end' },
+  fondo: { ...StyleSheet.absoluteFill, backgroundColor: roles.fondoHoja },
+  hoja: {
+    backgroundColor: colors.cardOfficinaColor,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 32,
+  },
+  asa: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: paleta.negro },
+  cerrar: { position: 'absolute', top: 20, right: 28, zIndex: 1 },
+  cerrarImagen: { width: 18, height: 18 },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+import type { Enlace } from './api';
+import { enviarCorreo, handleDownloadPDF, type AjustesEntrega } from './entrega';
+
+/**
+ * What a screen that offers documents holds for its delivery sheet: the link (it survives the
+ * sheet's closing; the next document replaces it), the sending flag and the sheet's state.
+ * Spread `hoja` into `OpcionesDescarga`; a screen with checks of its own passes its own actions.
+ */
+export function useOpcionesDescarga(ajustes: AjustesEntrega) {
+  // The mail goes to the signed-in holder, whatever route parameter reached the screen.
+  const cliEmail = useAppSelector((s) => s.datosClientes.dataCliente.cliEmail);
+  const [visible, setVisible] = useState(false);
+  const [link, setLink] = useState<Enlace>('');
+  const [enviando, setEnviando] = useState(false);
+  const linkActual = useRef<Enlace>('');
+  const enCurso = useRef(false);
+  const ajustesActuales = useRef(ajustes);
+  useEffect(() => {
+    ajustesActuales.current = ajustes;
+  });
+
+  const abrir = useCallback((nuevo?: Enlace) => {
+    if (nuevo !== undefined) {
+      linkActual.current = nuevo;
+      setLink(nuevo);
+    }
+    setVisible(true);
+  }, []);
+  const cerrar = useCallback(() => setVisible(false), []);
+
+  /** Runs a mail request under the sending flag; presses while one is pending do nothing. */
+  const conEnvio = useCallback(async (tarea: () => Promise<boolean>) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setEnviando(true);
+    try {
+      const cerrarHoja = await tarea();
+      if (cerrarHoja) setVisible(false);
+    } finally {
+      enCurso.current = false;
+      setEnviando(false);
+    }
+  }, []);
+
+  const correo = useCallback(
+    () => conEnvio(() => enviarCorreo(linkActual.current, cliEmail, ajustesActuales.current)),
+    [conEnvio, cliEmail],
+  );
+
+  const dispositivo = useCallback(async () => {
+    if ((await handleDownloadPDF(linkActual.current)) === 'lista') setVisible(false);
+  }, []);
+
+  return {
+    link,
+    enviando,
+    abrir,
+    cerrar,
+    conEnvio,
+    enviarCorreo: correo,
+    handleDownloadPDF: dispositivo,
+    hoja: { visible, onClose: cerrar, enviando, onCorreo: () => void correo(), onDispositivo: () => void dispositivo() },
+  };
+}

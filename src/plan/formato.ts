@@ -1,0 +1,39 @@
+/** How the plan screens show and compare the middleware's values. */
+import type { Contrato } from '../store/records';
+import { Ucfirst } from '../widgets/texto';
+
+/**
+ * A value as received: a text unchanged, a number in its shortest decimal form (45.5, not 45.50);
+ * anything else (missing, null, a record) shows as nothing.
+ */
+export function comoTexto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
+  return '';
+}
+
+/** First character in upper case, the rest in lower case; a missing text gives the empty text. */
+export function capitalizarPrimeraLetra(texto: string | null | undefined): string {
+  return texto ? Ucfirst(texto) : '';
+}
+
+/** Each word between single blanks capitalised; runs of blanks survive as they are. */
+export function capitalizarPalabras(texto: string | null | undefined): string {
+  return (texto ?? '').split(' ').map(capitalizarPrimeraLetra).join(' ');
+}
+
+/**
+ * Two identifiers or state texts of the middleware compared by value: it sends the same one as a
+ * number or as text, in any case ("123" and 123, "Atrasado" and "atrasado"). Two missing values
+ * are equal; a missing one never equals a present one.
+ */
+export function mismoValor(a: unknown, b: unknown): boolean {
+  const vacio = (v: unknown) => v === undefined || v === null;
+  if (vacio(a) || vacio(b)) return vacio(a) && vacio(b);
+  return String(a).toLowerCase() === String(b).toLowerCase();
+}
+
+/** The contract a route received: the home hub passes an empty list when none was chosen. */
+export function contratoDe(valor: Contrato | [] | undefined): Contrato {
+  return valor === undefined || Array.isArray(valor) ? {} : valor;
+}

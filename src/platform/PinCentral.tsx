@@ -1,0 +1,27 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+const TAMANO = 40;
+
+/** A pin whose tip stands on the centre of the map under it; it takes no touches. */
+export function PinCentral({ color }: { color: string }) {
+  return (
+    <View pointerEvents="none" style={styles.capa}>
+      <View style={styles.pin} accessibilityLabel="Pin de ubicación">
+        <IconoPin color={color} />
+      </View>
+    </View>
+  );
+}
+
+export function IconoPin({ color, size = TAMANO }: { color: string; size?: number }) {
+  return <MaterialCommunityIcons name="map-marker" size={size} color={color} />;
+}
+
+export const COLORES_MAPA = { pin: '#03ade7', etiqueta: '#03ade7', textoEtiqueta: '#ffffff' };
+
+const styles = StyleSheet.create({
+  capa: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  // The glyph's tip is its bottom edge: lift the glyph by its height.
+  pin: { width: TAMANO, height: TAMANO, marginTop: -TAMANO },
+});
