@@ -26,6 +26,11 @@ const buena = {
   urlOrvanta: 'https://www.telvia.example/orvanta',
   urlAgendaDovrella: 'https://agenda.example/telvia?canal=app',
   urlTiles: '',
+  urlAlmacen: 'http://127.0.0.1:4569',
+  bucketAlmacen: 'telvia-recetas-dev',
+  regionAlmacen: 'us-west-2',
+  accesoAlmacen: 'S3RVERDEVELOPMENT000',
+  secretoAlmacen: 's3rverDevelopmentSecretNotForProduction0',
 };
 
 describe('configuration', () => {
@@ -69,6 +74,11 @@ describe('configuration', () => {
     ['urlAgendaDovrella', 'javascript:alert(1)', 'EXPO_PUBLIC_URL_AGENDA_DOVRELLA'],
     ['urlTiles', 'http://tiles.example/{z}/{x}/{y}.png', 'EXPO_PUBLIC_URL_TILES'],
     ['urlTiles', 'https://tiles.example/mapa.png', 'EXPO_PUBLIC_URL_TILES'],
+    ['urlAlmacen', 'http://almacen.example', 'EXPO_PUBLIC_URL_ALMACEN'],
+    ['bucketAlmacen', 'Recetas/../otro', 'EXPO_PUBLIC_BUCKET_ALMACEN'],
+    ['regionAlmacen', 'oeste', 'EXPO_PUBLIC_REGION_ALMACEN'],
+    ['accesoAlmacen', 's3rverdevelopment000', 'EXPO_PUBLIC_ACCESO_ALMACEN'],
+    ['secretoAlmacen', 's3rverDevelopmentSecretNotForProduction', 'EXPO_PUBLIC_SECRETO_ALMACEN'],
   ])('%s of the wrong form is reported by name, never by value', (clave, valor, nombre) => {
     const { fallas } = validarConfiguracion({ ...buena, [clave]: valor });
     expect(fallas.map((f) => f.setting)).toEqual([nombre]);

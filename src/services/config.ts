@@ -41,6 +41,13 @@ export type Configuracion = {
   urlAgendaDovrella: string;
   /** Tile address of the web map ("https://…/{z}/{x}/{y}.png"); empty: a plain background. */
   urlTiles: string;
+  /** The object storage of the prescription files: its address (scheme and host), bucket and region. */
+  urlAlmacen: string;
+  bucketAlmacen: string;
+  regionAlmacen: string;
+  /** The storage keys that sign the uploads; they should only be allowed to add objects to this bucket. */
+  accesoAlmacen: string;
+  secretoAlmacen: string;
 };
 
 export type FallaConfiguracion = {
@@ -78,6 +85,11 @@ function leerEntorno(): Entrada {
     urlOrvanta: process.env.EXPO_PUBLIC_URL_ORVANTA,
     urlAgendaDovrella: process.env.EXPO_PUBLIC_URL_AGENDA_DOVRELLA,
     urlTiles: process.env.EXPO_PUBLIC_URL_TILES,
+    urlAlmacen: process.env.EXPO_PUBLIC_URL_ALMACEN,
+    bucketAlmacen: process.env.EXPO_PUBLIC_BUCKET_ALMACEN,
+    regionAlmacen: process.env.EXPO_PUBLIC_REGION_ALMACEN,
+    accesoAlmacen: process.env.EXPO_PUBLIC_ACCESO_ALMACEN,
+    secretoAlmacen: process.env.EXPO_PUBLIC_SECRETO_ALMACEN,
   };
 }
 
@@ -107,6 +119,11 @@ const NOMBRES: { [K in keyof Configuracion]: string } = {
   urlOrvanta: 'EXPO_PUBLIC_URL_ORVANTA',
   urlAgendaDovrella: 'EXPO_PUBLIC_URL_AGENDA_DOVRELLA',
   urlTiles: 'EXPO_PUBLIC_URL_TILES',
+  urlAlmacen: 'EXPO_PUBLIC_URL_ALMACEN',
+  bucketAlmacen: 'EXPO_PUBLIC_BUCKET_ALMACEN',
+  regionAlmacen: 'EXPO_PUBLIC_REGION_ALMACEN',
+  accesoAlmacen: 'EXPO_PUBLIC_ACCESO_ALMACEN',
+  secretoAlmacen: 'EXPO_PUBLIC_SECRETO_ALMACEN',
 };
 
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
@@ -142,6 +159,11 @@ const BUZON = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
 /** A number that can follow "tel:" as it stands. */
 const NUMERO_TELEFONO = /^[0-9]{3,15}$/;
 const PEM = /-----BEGIN PUBLIC KEY-----[\s\S]+-----END PUBLIC KEY-----/;
+/** A bucket name that can stand as one path segment of the storage address. */
+const BUCKET = /^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/;
+const REGION = /^[a-z]{2}(?:-[a-z]+)+-[0-9]$/;
+const ACCESO = /^[A-Z0-9]{20}$/;
+const SECRETO = /^[A-Za-z0-9+/]{40}$/;
 
 export function validarConfiguracion(entrada: Entrada): {
   config: Configuracion;
@@ -192,6 +214,12 @@ export function validarConfiguracion(entrada: Entrada): {
   const tiles = texto('urlTiles');
   if (tiles && !(esPaginaHttps(tiles) && ['{z}', '{x}', '{y}'].every((p) => tiles.includes(p))))
     falla('urlTiles', 'debe ser https con {z}, {x} e {y}, o quedar vacía');
+  if (!esDireccionBaseValida(texto('urlAlmacen')))
+    falla('urlAlmacen', 'debe ser https (http solo en loopback), sin barra final ni consulta');
+  if (!BUCKET.test(texto('bucketAlmacen'))) falla('bucketAlmacen', 'debe ser un nombre de bucket (minúsculas, dígitos, "." o "-")');
+  if (!REGION.test(texto('regionAlmacen'))) falla('regionAlmacen', 'debe ser un nombre de región como us-west-2');
+  if (!ACCESO.test(texto('accesoAlmacen'))) falla('accesoAlmacen', 'debe tener 20 mayúsculas o dígitos');
+  if (!SECRETO.test(texto('secretoAlmacen'))) falla('secretoAlmacen', 'debe tener 40 caracteres del alfabeto Base64');
   const timeoutTexto = texto('requestTimeoutMs');
   let requestTimeoutMs = 30000;
   if (timeoutTexto) {
@@ -228,6 +256,11 @@ export function validarConfiguracion(entrada: Entrada): {
       urlOrvanta: texto('urlOrvanta'),
       urlAgendaDovrella: texto('urlAgendaDovrella'),
       urlTiles: texto('urlTiles'),
+      urlAlmacen: texto('urlAlmacen'),
+      bucketAlmacen: texto('bucketAlmacen'),
+      regionAlmacen: texto('regionAlmacen'),
+      accesoAlmacen: texto('accesoAlmacen'),
+      secretoAlmacen: texto('secretoAlmacen'),
     },
     fallas,
   };
