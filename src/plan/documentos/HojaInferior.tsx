@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -25,28 +25,25 @@ const ARRASTRE_PARA_CERRAR = 80;
  */
 export function HojaInferior({ visible, onClose, etiqueta, alto, children }: HojaInferiorProps) {
   const { height } = useWindowDimensions();
-  const desplazamiento = useRef(new Animated.Value(0)).current;
-  const alCerrar = useRef(onClose);
-  useEffect(() => {
-    alCerrar.current = onClose;
-  }, [onClose]);
-
+  const [desplazamiento] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (visible) desplazamiento.setValue(0);
   }, [visible, desplazamiento]);
 
+  // Nothing re-renders the sheet while it is dragged (the offset is animated), so the responder
+  // built for the current `onClose` lives through the whole gesture.
   const arrastre = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => desplazamiento.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > ARRASTRE_PARA_CERRAR) alCerrar.current();
+          if (g.dy > ARRASTRE_PARA_CERRAR) onClose();
           else Animated.spring(desplazamiento, { toValue: 0, useNativeDriver: false }).start();
         },
         onPanResponderTerminate: () => Animated.spring(desplazamiento, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [desplazamiento],
+    [desplazamiento, onClose],
   );
 
   return (
