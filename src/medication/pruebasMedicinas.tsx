@@ -1,0 +1,64 @@
+/* Jest helpers of the medication orders: the storage peer, the alert queue, demo records. */
+import type { Alerta } from '../platform/alert.types';
+import { suscribirCola } from '../platform/alertQueue';
+import { config } from '../services/config';
+import type { Beneficiario, Contrato } from '../store/records';
+
+type Parte = [string, unknown];
+
+/** The phones' form data keeps its parts as given; Node's would turn a file record into text. */
+class FormDataTelefono {
+  _parts: Parte[] = [];
+  append(campo: string, valor: unknown) {
+    this._parts.push([campo, valor]);
+  }
+}
+
+export type EnvioAlmacen = { url: string; campos: [string, string][]; archivo: unknown; clave: string; tipo: string };
+
+export type RespuestaAlmacen = { status: number } | { error: string } | { nunca: true };
+
+/**
+ * Stands the object storage in for `fetch` (the requests to other addresses go on to the fetch
+ * installed before): each upload is recorded and answered in turn from `respuestas`, then 201
+ * with the object's address.
+ */
+export function instalarAlmacen(...respuestas: RespuestaAlmacen[]) {
+  const anterior = globalThis.fetch;
+  const envios: EnvioAlmacen[] = [];
+  (globalThis as { FormData: unknown }).FormData = FormDataTelefono;
+  globalThis.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    if (!String(url).startsWith(config.urlAlmacen + '/')) return anterior(url, init);
+    const partes = (init.body as unknown as FormDataTelefono)._parts;
+    const campos = partes.filter(([c]) => c !== 'file') as [string, string][];
+    const valor = (c: string) => campos.find(([k]) => k === c)?.[1] ?? '';
+    envios.push({ url, campos: partes.map(([c, v]) => [c, String(v)]), archivo: partes.find(([c]) => c === 'file')?.[1], clave: valor('key'), tipo: valor('Content-Type') });
+    const r = respuestas.shift() ?? { status: 201 };
+    if ('error' in r) throw new TypeError(r.error);
+    if ('nunca' in r) return new Promise<Response>(() => {});
+    const cuerpo =
+      r.status === 201
+        ? `<?xml version="1.0" encoding="UTF-8"?>\n<PostResponse><Location>${url}/${valor('key')}</Location><Bucket>${config.bucketAlmacen}</Bucket><Key>${valor('key')}</Key></PostResponse>`
+        : '<Error><Code>AccessDenied</Code></Error>';
+    return { status: r.status, ok: r.status < 300, text: async () => cuerpo } as Response;
+  }) as typeof fetch;
+  return { envios };
+}
+
+/** The alerts queued for the in-app host, first on top. */
+export function alertasVisibles(): readonly Alerta[] {
+  let actual: readonly Alerta[] = [];
+  suscribirCola((cola) => {
+    actual = cola;
+  })();
+  return actual;
+}
+
+export const CONTRATO: Contrato = { contrato: 100234, version: 3, contratoId: 510023, plan: 'PLAN SALUD FAMILIAR PLUS', linNeg: 5 };
+
+export const PACIENTE: Beneficiario = {
+  nombrecompleto: 'VILLACIS PEREZ SOFIA ISABEL',
+  identificacion: '1755566677',
+  edad: 9,
+  parentesco: 'HIJA',
+};
