@@ -2,6 +2,7 @@
 // Expo's flat config, plus the rules that keep the layers apart (see CONTRIBUTING.md).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 /** Modules that may call the request layer: the features' `api.ts` and the store's thunks. */
 const MAY_REQUEST = [
@@ -52,6 +53,11 @@ module.exports = defineConfig([
   { files: ['src/platform/**'], rules: { 'no-restricted-syntax': 'off' } },
   {
     files: ['devserver/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js'],
-    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+  },
+  {
+    // A Jest module factory must `require` what it hands back.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -13,7 +13,9 @@ push.setBackgroundMessageHandler(async () => {});
 mantenerSplash();
 
 // The widget gallery build (EXPO_PUBLIC_GALERIA=1, browser tests only) shows the gallery instead.
+// A `require` under the build-time test, so that the app's own build leaves the gallery out.
 const Raiz: ComponentType =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   process.env.EXPO_PUBLIC_GALERIA === '1' ? require('./src/dev/Galeria').Galeria : App;
 
 AppRegistry.registerComponent(appInfo.name, () => Raiz);

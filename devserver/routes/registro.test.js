@@ -5,7 +5,7 @@
 
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const { STD, standIn } = require('../testing');
+const { standIn } = require('../testing');
 
 const stand = standIn();
 const { post, signIn } = stand;

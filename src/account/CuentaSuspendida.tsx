@@ -35,12 +35,15 @@ async function obtenerContadorAlmacenado(): Promise<number | null> {
  */
 function useCuentaRegresiva(inicial: number, alTerminar: () => void): number {
   const [restante, setRestante] = useState(inicial);
-  const limite = useRef(Date.now() + inicial * 1000);
+  const limite = useRef(0);
   const fin = useRef(alTerminar);
-  fin.current = alTerminar;
+  useEffect(() => {
+    fin.current = alTerminar;
+  });
 
   useEffect(() => {
     let vivo = true;
+    limite.current = Date.now() + inicial * 1000;
     const quedan = () => Math.max(0, Math.ceil((limite.current - Date.now()) / 1000));
     let anterior = inicial;
     void obtenerContadorAlmacenado().then((guardado) => {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,14 +19,16 @@ export function siguienteVista(actual: VistaLogin, cambio?: boolean): VistaLogin
 
 /** Route `login`: the sign-in form, the recovery entry or the forced change, one at a time. */
 export function LoginScreen({ navigation, route }: PropsPantallaLogin<'login'>) {
-  const [view, setView] = useState<VistaLogin>(0);
   const params = route.params;
+  const [view, setView] = useState<VistaLogin>(() => (params?.view === 1 ? 1 : 0));
 
   // Each new set of parameters names the view to show; none keeps the one shown.
-  useEffect(() => {
+  const [paramsVistos, setParamsVistos] = useState(params);
+  if (paramsVistos !== params) {
+    setParamsVistos(params);
     const pedida = params?.view;
     if (pedida === 0 || pedida === 1) setView(pedida);
-  }, [params]);
+  }
 
   const recuperar = useCallback<Recuperar>((cambio) => setView((v) => siguienteVista(v, cambio)), []);
   const siguiente = useMemo(() => siguientePara(navigation), [navigation]);

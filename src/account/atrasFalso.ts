@@ -1,5 +1,5 @@
 /* The Android back button in tests: handlers stack up as screens install them; a press asks the newest first. */
-const pila: Array<() => boolean> = [];
+const pila: (() => boolean)[] = [];
 
 export function alPresionarAtras(handler: () => boolean): () => void {
   pila.push(handler);

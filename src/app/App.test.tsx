@@ -1,4 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as RN from 'react-native';
 import { AppState } from 'react-native';
 
 import * as almacenFalso from '../platform/storage.fake';
@@ -13,8 +15,8 @@ const { datos } = almacenFalso;
 
 // The gate's three screens stand in as their names: these tests are about the start-up.
 function mockNombre(texto: string) {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { Text } = jest.requireActual<typeof RN>('react-native');
   return () => createElement(Text, null, texto);
 }
 jest.mock('../account/LoginNav', () => ({ LoginNav: mockNombre('LoginNav') }));

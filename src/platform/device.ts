@@ -12,3 +12,6 @@ export const plataformaConsulta: 'ios' | 'android' = isIOS ? 'ios' : 'android';
 
 /** The device model identifier ("iPhone15,2" and the like); "" where the platform has none. */
 export const modelId: string = Device.modelId ?? '';
+
+/** True only in the browser build. */
+export const esNavegador = false;

@@ -2,7 +2,7 @@ import type { MensajePush, PermisoPush, Push } from './push.types';
 
 /** Controllable push client for tests. */
 export const estado = {
-  permisos: [] as Array<PermisoPush | Error>,
+  permisos: [] as (PermisoPush | Error)[],
   token: null as string | null | Error,
   inicial: null as MensajePush | null,
   pedidos: 0,

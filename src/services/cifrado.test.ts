@@ -1,3 +1,4 @@
+import type * as fs_ from 'node:fs';
 import { createDecipheriv, generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
 
@@ -49,7 +50,7 @@ describe('RSA', () => {
   });
 
   it('encriptarTrama seals a text that the private key opens (PKCS#1 v1.5)', async () => {
-    const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const fs = jest.requireActual<typeof fs_>('node:fs');
     const privada = fs.readFileSync(`${__dirname}/../../devserver/keys/rsa1-private.pem`, 'utf8');
     const texto = '{"cliIdentificacion":"1712345678"}';
     const b64 = await encriptarTrama(texto);

@@ -206,7 +206,7 @@ export const cod = (valor: string | number | boolean): string => encodeURICompon
 export function completarUrl(
   constante: string,
   primero?: string | number | null,
-  pares: ReadonlyArray<readonly [string, string | number | boolean]> = [],
+  pares: readonly (readonly [string, string | number | boolean])[] = [],
 ): string {
   let url = constante;
   if (primero !== undefined && primero !== null) url += cod(primero);

@@ -1,6 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { Platform } from 'react-native';
+
+import { esNavegador } from '../platform/device';
 
 const MARCA = 'telviaAtras';
 
@@ -44,4 +45,4 @@ function Nada() {
 }
 
 /** Rendered inside the navigation container; phones have their own back button, handled by the navigators. */
-export const AtrasNavegador = Platform.OS === 'web' ? AtrasNavegadorWeb : Nada;
+export const AtrasNavegador = esNavegador ? AtrasNavegadorWeb : Nada;

@@ -87,7 +87,8 @@ export function Home2Screen() {
   const { width, height } = useWindowDimensions();
 
   const [eleccion, setEleccion] = useState<Eleccion>(() => primeraEleccion(nombreContratos, misContratos));
-  const [refreshing, setRefreshing] = useState(false);
+  // The first show asks for the contracts at once (not for a broker): the indicator starts on.
+  const [refreshing, setRefreshing] = useState(!esBroker);
   const [whatsapp, setWhatsapp] = useState<DatosWhatsapp>({ texto: '', telefono: '' });
   const vivo = useRef(true);
 
@@ -122,8 +123,7 @@ export function Home2Screen() {
 
   const { cliIdentificacion, idCliente } = dataCliente;
 
-  const refrescarContratos = useCallback(async () => {
-    setRefreshing(true);
+  const cargarContratos = useCallback(async () => {
     const trama = await encriptarTrama(JSON.stringify({ cliIdentificacion }));
     // Without the sealed text there is nothing to ask for (a configuration fault, logged there).
     if (trama) await dispatch(fetchMisContratos(trama));
@@ -140,7 +140,7 @@ export function Home2Screen() {
       void consultarWhatsapp().then((r) => {
         if (vivo.current && r.ok) setWhatsapp(r.datos);
       });
-      void refrescarContratos();
+      void cargarContratos();
     }
     void guardarToken(idCliente);
     void leerNotificacionPendiente().then((n) => {
@@ -150,7 +150,9 @@ export function Home2Screen() {
     return () => {
       vivo.current = false;
     };
-    // The steps of the first show run once.
+    // The steps of the first show run once: a later holder or navigation object (the hub lives from
+    // sign-in to sign-out) must not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A new contract list chooses its first contract again.
@@ -235,7 +237,10 @@ export function Home2Screen() {
       <ScrollView
         style={styles.lleno}
         contentContainerStyle={styles.pagina}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refrescarContratos()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => {
+          setRefreshing(true);
+          void cargarContratos();
+        }} />}
         testID="home2-contenido"
       >
         {esBroker ? null : (

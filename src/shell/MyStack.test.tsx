@@ -12,7 +12,7 @@ type Cabecera = 'ninguna' | 'estandar' | 'propia' | 'arco' | readonly [titulo: s
 const ENCUENTRA = 'Encuentra la atención que buscas';
 
 /** The 72 routes in the order of registration, each with the header the stack gives it. */
-const RUTAS: ReadonlyArray<readonly [string, Cabecera]> = [
+const RUTAS: readonly (readonly [string, Cabecera])[] = [
   ['Home', 'ninguna'],
   ['tutorial', 'estandar'],
   ['mired', 'estandar'],

@@ -56,8 +56,8 @@ export function NotificacionesScreen() {
       vivo = false;
       tarea.cancel();
     };
-    // Fetched once per opening; coming back from a page shows the same list.
-  }, []);
+    // Fetched once per opening (and again only for another holder); coming back from a page shows the same list.
+  }, [cliIdentificacion, navigation]);
 
   if (loading) {
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -10,22 +10,19 @@ import { CIUDADES, type Ciudad, type PuntoDeServicio } from './oficinas/puntos';
 /** Route `oficinas`: the service points of one of three cities. */
 export function OficinasScreen() {
   const [ciudad, setearCiudad] = useState<Ciudad>('Quito');
-  const [puntos, setPuntos] = useState<PuntoDeServicio[]>([]);
-  const [cargando, setCargando] = useState(true);
-  const ultima = useRef(0);
+  // The list shown is that of the city it was asked for: another city's reply never shows.
+  const [lista, setLista] = useState<{ ciudad: Ciudad; puntos: PuntoDeServicio[] } | null>(null);
+  const cargando = lista?.ciudad !== ciudad;
+  const puntos = lista?.puntos ?? [];
 
   useEffect(() => {
-    // Only the reply to the latest city asked for is shown.
-    const turno = ++ultima.current;
-    setCargando(true);
+    let vigente = true;
     void listarPuntos(ciudad).then((r) => {
-      if (turno !== ultima.current) return;
       // A city whose list cannot be had shows none.
-      setPuntos(r.ok ? r.datos : []);
-      setCargando(false);
+      if (vigente) setLista({ ciudad, puntos: r.ok ? r.datos : [] });
     });
     return () => {
-      ultima.current++;
+      vigente = false;
     };
   }, [ciudad]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -86,8 +86,12 @@ export function Desplegable({
   const [filtro, setFiltro] = useState('');
   const [ancla, setAncla] = useState<Ancla | null>(null);
 
-  // A screen that changes its chosen record shows it here too.
-  useEffect(() => setElegido(defaultValue), [defaultValue]);
+  // A screen that changes its chosen record shows it here too (adjusted while rendering, not after).
+  const [valorVisto, setValorVisto] = useState(defaultValue);
+  if (valorVisto !== defaultValue) {
+    setValorVisto(defaultValue);
+    setElegido(defaultValue);
+  }
 
   const mostrado = elegido !== undefined && data.includes(elegido) ? elegido : undefined;
 

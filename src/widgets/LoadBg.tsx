@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imagenes } from './imagenes';
@@ -10,7 +10,7 @@ const VUELTA_MS = 4000;
 /** The full-window waiting background with the turning timer above what the screen places inside. */
 export function LoadBg({ children }: LoadBgProps) {
   const { height } = useWindowDimensions();
-  const giro = useRef(new Animated.Value(0)).current;
+  const [giro] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // Driven from JavaScript: the browser build has no native driver, and a 33-point turn costs nothing.

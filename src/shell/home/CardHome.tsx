@@ -14,7 +14,7 @@ export type CardHomeProps = {
 
 /** The plan card of the chosen contract; every value shows as it came. */
 export function CardHome({ titular, contrato, linea, vigencia, numBeneficiarios }: CardHomeProps) {
-  const filas: ReadonlyArray<readonly [string, string | number]> = [
+  const filas: readonly (readonly [string, string | number])[] = [
     ['Contrato:', contrato],
     ['Vigente hasta:', vigencia],
     ['Beneficiarios:', numBeneficiarios],

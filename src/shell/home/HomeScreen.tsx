@@ -81,7 +81,9 @@ export function HomeScreen() {
       vivo = false;
       clearInterval(intervaloConsultarNotificaciones.current);
     };
-    // The mount steps run once: the hub lives from sign-in to sign-out.
+    // The mount steps run once: the hub lives from sign-in to sign-out, and a new holder record or
+    // consent object must not start the checks, the badge's interval or the pending alert again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A replaced contracts slice (sign-out empties it) resets the choice to its first entry.
