@@ -22,6 +22,8 @@ import { Separador } from '../widgets/Separador';
 import { formatNumbertoStr, getNumeroMes, UcfirstAll } from '../widgets/texto';
 import { TxtIos } from '../widgets/TxtIos';
 
+import { GaleriaPlataforma } from './GaleriaPlataforma';
+
 const CIUDADES = ['Guayaquil', 'Quito', 'Cuenca', 'Santo Domingo', 'Machala', 'Manta', 'Ambato', 'Loja'];
 const ESPECIALIDADES = ['Cardiología', 'Dermatología', 'Ginecología', 'Medicina general', 'Pediatría', 'Traumatología'];
 const sinAtras = { goBack: () => {} };
@@ -179,6 +181,8 @@ export function Galeria() {
           <AvisoContrasenas nueva="Abcdef1!" confirmacion="abcdef1!" />
         </Seccion>
       </View>
+
+      <GaleriaPlataforma />
 
       <LoadBg>
         <Cabecera texto="Espera un momento" />

@@ -21,7 +21,7 @@ export function IconoPin({ color, size = TAMANO }: { color: string; size?: numbe
 export const COLORES_MAPA = { pin: '#03ade7', etiqueta: '#03ade7', textoEtiqueta: '#ffffff' };
 
 const styles = StyleSheet.create({
-  capa: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  capa: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // The glyph's tip is its bottom edge: lift the glyph by its height.
   pin: { width: TAMANO, height: TAMANO, marginTop: -TAMANO },
 });

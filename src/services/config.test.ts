@@ -31,6 +31,7 @@ const buena = {
   regionAlmacen: 'us-west-2',
   accesoAlmacen: 'S3RVERDEVELOPMENT000',
   secretoAlmacen: 's3rverDevelopmentSecretNotForProduction0',
+  urlBaseReclamos: 'http://127.0.0.1:8787/reclamos',
 };
 
 describe('configuration', () => {
@@ -72,6 +73,7 @@ describe('configuration', () => {
     ['etiquetaTelefonoGratuito', '  ', 'EXPO_PUBLIC_ETIQUETA_TELEFONO_GRATUITO'],
     ['urlSitioWeb', 'http://www.telvia.example', 'EXPO_PUBLIC_URL_SITIO_WEB'],
     ['urlAgendaDovrella', 'javascript:alert(1)', 'EXPO_PUBLIC_URL_AGENDA_DOVRELLA'],
+    ['urlBaseReclamos', 'http://reclamos.example', 'EXPO_PUBLIC_URL_BASE_RECLAMOS'],
     ['urlTiles', 'http://tiles.example/{z}/{x}/{y}.png', 'EXPO_PUBLIC_URL_TILES'],
     ['urlTiles', 'https://tiles.example/mapa.png', 'EXPO_PUBLIC_URL_TILES'],
     ['urlAlmacen', 'http://almacen.example', 'EXPO_PUBLIC_URL_ALMACEN'],

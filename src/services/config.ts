@@ -48,6 +48,8 @@ export type Configuracion = {
   /** The storage keys that sign the uploads; they should only be allowed to add objects to this bucket. */
   accesoAlmacen: string;
   secretoAlmacen: string;
+  /** Scheme and host (and path prefix) of the claims web application shown in the refunds' web views. */
+  urlBaseReclamos: string;
 };
 
 export type FallaConfiguracion = {
@@ -90,6 +92,7 @@ function leerEntorno(): Entrada {
     regionAlmacen: process.env.EXPO_PUBLIC_REGION_ALMACEN,
     accesoAlmacen: process.env.EXPO_PUBLIC_ACCESO_ALMACEN,
     secretoAlmacen: process.env.EXPO_PUBLIC_SECRETO_ALMACEN,
+    urlBaseReclamos: process.env.EXPO_PUBLIC_URL_BASE_RECLAMOS,
   };
 }
 
@@ -124,6 +127,7 @@ const NOMBRES: { [K in keyof Configuracion]: string } = {
   regionAlmacen: 'EXPO_PUBLIC_REGION_ALMACEN',
   accesoAlmacen: 'EXPO_PUBLIC_ACCESO_ALMACEN',
   secretoAlmacen: 'EXPO_PUBLIC_SECRETO_ALMACEN',
+  urlBaseReclamos: 'EXPO_PUBLIC_URL_BASE_RECLAMOS',
 };
 
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
@@ -175,7 +179,7 @@ export function validarConfiguracion(entrada: Entrada): {
 
   const texto = (clave: keyof Configuracion): string => (entrada[clave] ?? '').trim();
 
-  for (const clave of ['urlBaseMiddleware', 'urlBasePortal', 'urlBaseChat'] as const) {
+  for (const clave of ['urlBaseMiddleware', 'urlBasePortal', 'urlBaseChat', 'urlBaseReclamos'] as const) {
     const valor = texto(clave);
     if (!valor) falla(clave, 'falta');
     else if (!esDireccionBaseValida(valor))
@@ -261,6 +265,7 @@ export function validarConfiguracion(entrada: Entrada): {
       regionAlmacen: texto('regionAlmacen'),
       accesoAlmacen: texto('accesoAlmacen'),
       secretoAlmacen: texto('secretoAlmacen'),
+      urlBaseReclamos: texto('urlBaseReclamos'),
     },
     fallas,
   };

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SelectorFecha } from '../platform/datePicker';
+import { Mapa, type RegionMapa } from '../platform/map';
+
+const INICIO: RegionMapa = { latitude: -0.183866, longitude: -78.483529, latitudeDelta: 0.009, longitudeDelta: 0.006 };
+const MARCADORES = [
+  { clave: 'norte', etiqueta: ' Clínica Norte', coordenada: { latitude: -0.1815, longitude: -78.4852 } },
+  { clave: 'sur', etiqueta: ' Farmacia Sur', coordenada: { latitude: -0.1862, longitude: -78.4818 } },
+];
+
+/** The device seams that draw something, in the widget gallery: the map surface and the date picker. */
+export function GaleriaPlataforma() {
+  const [region, setRegion] = useState(INICIO);
+  const [pulsado, setPulsado] = useState('ninguno');
+  const [fecha, setFecha] = useState(() => new Date(2024, 2, 5, 10, 30));
+  const [abierto, setAbierto] = useState(false);
+
+  return (
+    <>
+      <View style={styles.seccion}>
+        <Text style={styles.nombre}>MAPA</Text>
+        <Mapa
+          accessibilityLabel="Mapa de la galería"
+          style={styles.mapa}
+          region={region}
+          onRegionChangeComplete={setRegion}
+          marcadores={MARCADORES.map((m) => ({ ...m, onPress: () => setPulsado(m.etiqueta.trim()) }))}
+        />
+        <Text>{`Marcador pulsado: ${pulsado}`}</Text>
+      </View>
+      <View style={styles.seccion}>
+        <Text style={styles.nombre}>SELECTORFECHA</Text>
+        <Pressable accessibilityRole="button" onPress={() => setAbierto(true)}>
+          <Text>{`Fecha elegida: ${fecha.toLocaleDateString('es-EC')} ${fecha.getHours()}:${fecha.getMinutes()}`}</Text>
+        </Pressable>
+        <SelectorFecha
+          visible={abierto}
+          value={fecha}
+          minimumDate={new Date(2024, 1, 1)}
+          maximumDate={new Date(2024, 11, 31, 23, 59)}
+          accessibilityLabel="Fecha de la galería"
+          onChange={(d) => {
+            setFecha(d);
+            setAbierto(false);
+          }}
+          onCancel={() => setAbierto(false)}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  seccion: { paddingVertical: 12, paddingHorizontal: 24, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  nombre: { fontSize: 11, color: '#999', marginBottom: 8 },
+  mapa: { height: 260 },
+});
