@@ -11,6 +11,7 @@ jest.mock('./src/platform/WebView', () => jest.requireActual('./src/platform/Web
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location.fake'));
 jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker.fake'));
 jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map.fake'));
+jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer.fake'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

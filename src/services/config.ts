@@ -41,6 +41,8 @@ export type Configuracion = {
   urlAgendaDovrella: string;
   /** Tile address of the web map ("https://…/{z}/{x}/{y}.png"); empty: a plain background. */
   urlTiles: string;
+  /** The video service's embed page; a video's identifier follows it after a "/". */
+  urlBaseVideo: string;
   /** The object storage of the prescription files: its address (scheme and host), bucket and region. */
   urlAlmacen: string;
   bucketAlmacen: string;
@@ -87,6 +89,7 @@ function leerEntorno(): Entrada {
     urlOrvanta: process.env.EXPO_PUBLIC_URL_ORVANTA,
     urlAgendaDovrella: process.env.EXPO_PUBLIC_URL_AGENDA_DOVRELLA,
     urlTiles: process.env.EXPO_PUBLIC_URL_TILES,
+    urlBaseVideo: process.env.EXPO_PUBLIC_URL_BASE_VIDEO,
     urlAlmacen: process.env.EXPO_PUBLIC_URL_ALMACEN,
     bucketAlmacen: process.env.EXPO_PUBLIC_BUCKET_ALMACEN,
     regionAlmacen: process.env.EXPO_PUBLIC_REGION_ALMACEN,
@@ -122,6 +125,7 @@ const NOMBRES: { [K in keyof Configuracion]: string } = {
   urlOrvanta: 'EXPO_PUBLIC_URL_ORVANTA',
   urlAgendaDovrella: 'EXPO_PUBLIC_URL_AGENDA_DOVRELLA',
   urlTiles: 'EXPO_PUBLIC_URL_TILES',
+  urlBaseVideo: 'EXPO_PUBLIC_URL_BASE_VIDEO',
   urlAlmacen: 'EXPO_PUBLIC_URL_ALMACEN',
   bucketAlmacen: 'EXPO_PUBLIC_BUCKET_ALMACEN',
   regionAlmacen: 'EXPO_PUBLIC_REGION_ALMACEN',
@@ -197,7 +201,7 @@ export function validarConfiguracion(entrada: Entrada): {
   if (!SOLO_DIGITOS.test(texto('whatsappContacto')))
     falla('whatsappContacto', 'debe tener de 6 a 15 dígitos, sin signo +');
   // These bases are opened in the system browser, which the app only hands https addresses.
-  for (const clave of ['urlBaseMapas', 'urlBaseNavegacion', 'urlBaseViajes'] as const) {
+  for (const clave of ['urlBaseMapas', 'urlBaseNavegacion', 'urlBaseViajes', 'urlBaseVideo'] as const) {
     const valor = texto(clave);
     if (!valor.startsWith('https:') || !esDireccionBaseValida(valor)) falla(clave, 'debe ser https, sin barra final ni consulta');
   }
@@ -260,6 +264,7 @@ export function validarConfiguracion(entrada: Entrada): {
       urlOrvanta: texto('urlOrvanta'),
       urlAgendaDovrella: texto('urlAgendaDovrella'),
       urlTiles: texto('urlTiles'),
+      urlBaseVideo: texto('urlBaseVideo'),
       urlAlmacen: texto('urlAlmacen'),
       bucketAlmacen: texto('bucketAlmacen'),
       regionAlmacen: texto('regionAlmacen'),
