@@ -13,8 +13,12 @@ const env = entorno({ EXPO_OFFLINE: '1' });
 const puertoMw = new URL(env.EXPO_PUBLIC_URL_BASE_MIDDLEWARE ?? 'http://127.0.0.1:8787').port || '8787';
 const puertoWeb = process.env.WEB_PORT ?? '8081';
 
+const puertoAlmacen = new URL(env.EXPO_PUBLIC_URL_ALMACEN ?? 'http://127.0.0.1:4569').port || '4569';
+
 const hijos = [
   spawn(process.execPath, [path.join(raiz, 'devserver/index.js'), '--port', puertoMw], { cwd: raiz, env, stdio: 'inherit' }),
+  // The S3-compatible peer that keeps the prescription files of the orders.
+  spawn(process.execPath, [path.join(raiz, 'devserver/almacen.js'), '--port', puertoAlmacen], { cwd: raiz, env, stdio: 'inherit' }),
   spawn(
     process.execPath,
     [path.join(raiz, 'node_modules/expo/bin/cli'), 'start', '--web', '--port', puertoWeb, '--host', 'localhost'],

@@ -2,6 +2,7 @@
 'use strict';
 
 const { CUENTAS, SIN_USUARIO, DEMO, BLOQUEADAS_AL_INICIO } = require('./clientes');
+const { solicitudesDemo } = require('./solicitudes');
 
 /**
  * Everything requests may change. A reset builds it anew from the demo data; a feature that
@@ -9,6 +10,7 @@ const { CUENTAS, SIN_USUARIO, DEMO, BLOQUEADAS_AL_INICIO } = require('./clientes
  * @typedef {object} State
  * @property {CuentaViva[]} cuentas registered holders
  * @property {string[]} sinUsuario identifications with contracts but no user yet
+ * @property {import('./solicitudes').Solicitud[]} solicitudesMedicamento medication orders, newest first
  *
  * @typedef {import('./clientes').Cuenta & {
  *   intentosFallidos: number,
@@ -33,6 +35,7 @@ function crearEstado() {
       tokenDispositivo: null,
     })),
     sinUsuario: [...SIN_USUARIO],
+    solicitudesMedicamento: solicitudesDemo(),
   };
 }
 
