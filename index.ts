@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
+// After expo, which installs the chunk loader that this module wraps.
+import './src/platform/cargaDiferida';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';

@@ -4,7 +4,7 @@
  * widget gallery build), serves both, then runs e2e/*.test.js with node's test runner in
  * headless Chromium. Without Chromium the run is skipped outside CI and fails in CI.
  */
-const { spawn } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -42,6 +42,12 @@ async function main() {
     // The app build carries the test entry into routes no menu reaches (`/#ruta=NAME`).
     construirWeb({ salida: path.join(build, 'app'), extra: { ...hosts, EXPO_PUBLIC_ENTRADA_PRUEBAS: '1' } });
     construirWeb({ salida: path.join(build, 'galeria'), extra: { ...hosts, EXPO_PUBLIC_GALERIA: '1' } });
+    // The first screen's budget, kept as features land (a blank Expo web app is about 97 KB).
+    const presupuesto = spawnSync(process.execPath, [path.join(__dirname, '../scripts/size.js'), path.join(build, 'app'), '--max', '200'], {
+      cwd: raiz,
+      stdio: 'inherit',
+    });
+    if (presupuesto.status !== 0) return 1;
     const app = await servir(path.join(raiz, build, 'app'));
     const galeria = await servir(path.join(raiz, build, 'galeria'));
     servidores.push(app, galeria);

@@ -1,6 +1,7 @@
 // @ts-check
 /** Exports the web build with the settings of scripts/env.js (no network needed). */
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { entorno, raiz } = require('./env');
@@ -18,7 +19,22 @@ function construirWeb({ salida = 'dist', extra = {} } = {}) {
     process.stderr.write(r.stdout.toString() + r.stderr.toString());
     throw new Error(`web export failed (${salida})`);
   }
+  diferirComun(path.resolve(raiz, salida));
   return r.stdout.toString();
+}
+
+/**
+ * The chunk of modules that lazy screens share is not needed by the first screen: take its
+ * script off the page and name it for the chunk loader (src/platform/cargaDiferida.web.ts),
+ * which fetches it before the first lazy chunk.
+ * @param {string} dist
+ */
+function diferirComun(dist) {
+  const archivo = path.join(dist, 'index.html');
+  const html = fs.readFileSync(archivo, 'utf8');
+  const etiqueta = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/.exec(html);
+  if (!etiqueta) return;
+  fs.writeFileSync(archivo, html.replace(etiqueta[0], `<meta name="telvia-comun" content="${etiqueta[1]}">`));
 }
 
 module.exports = { construirWeb };

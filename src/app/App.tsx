@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +8,6 @@ import { suscribirEstadoApp } from '../platform/appState';
 import { push } from '../platform/push';
 import { BarraEstado } from '../platform/StatusBar';
 import { fallasConfiguracion } from '../services/config';
-import { AtrasNavegador } from '../shell/AtrasNavegador';
 import { crearStore, type AppStore } from '../store/store';
 import { useFuentesCargadas } from '../theme/fonts';
 import { ConfiguracionInvalida } from './ConfiguracionInvalida';
@@ -63,11 +61,8 @@ export function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer>
-          <AtrasNavegador />
-          <BarraEstado fondo="#F4F4F4" />
-          <Inicio />
-        </NavigationContainer>
+        <BarraEstado fondo="#F4F4F4" />
+        <Inicio />
         <AlertHost />
       </Provider>
     </SafeAreaProvider>

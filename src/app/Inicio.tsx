@@ -1,17 +1,19 @@
 import { Suspense, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoginNav } from '../account/LoginNav';
+import { trasCarga } from '../platform/cargaDiferida';
 import { ocultarSplash, trasInteracciones } from '../platform/lifecycle';
 import { BarraEstado } from '../platform/StatusBar';
-import { AYUDA_SIN_SESION } from '../shell/rutas';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setOmitirInfo } from '../store/simple';
+import { SwiperComponent } from '../shell/SwiperComponent';
+import { Espera } from '../widgets/Espera';
 import { perezosa } from '../widgets/perezosa';
 
-// Neither the slides (first run only) nor the signed-in shell belong on the sign-in route.
-const SwiperComponent = perezosa(() => import('../shell/SwiperComponent'), 'SwiperComponent');
-const BottomTab = perezosa(() => import('../shell/BottomTab'), 'BottomTab');
+// The intro slides are the first screen of a first run, so they ship with the entry; navigation
+// (the sign-in stack, the shell) is fetched while they are shown.
+const cargarNavegacion = () => import('./Navegacion');
+const Navegacion = perezosa(cargarNavegacion, 'Navegacion');
 
 export type Pantalla = 'slides' | 'login' | 'shell';
 
@@ -21,14 +23,6 @@ export function pantallaDelGate(omitirInfo: boolean, userIsLoggedIn: boolean, ca
   if (!userIsLoggedIn) return 'login';
   if (cambiarContrasenia === true) return 'login';
   return 'shell';
-}
-
-function Espera() {
-  return (
-    <View style={styles.espera}>
-      <ActivityIndicator size="large" color="#03ade7" />
-    </View>
-  );
 }
 
 export function Inicio() {
@@ -50,25 +44,30 @@ export function Inicio() {
 
   const pantalla = pantallaDelGate(omitirInfo, userIsLoggedIn, cambiarContrasenia);
 
+  useEffect(() => {
+    // While the slides show, navigation is fetched once the page has loaded, so that it never
+    // competes with the first screen and "Omitir" finds it there.
+    if (pantalla !== 'slides') return undefined;
+    return trasCarga(() => void cargarNavegacion());
+    // Only the first screen decides: later screens load navigation by drawing it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   if (pantalla === 'slides') {
     return (
       <View style={styles.lleno}>
         <BarraEstado fondo="#d4d5d4" />
-        <Suspense fallback={<Espera />}>
-          <SwiperComponent onFinishImagen={() => dispatch(setOmitirInfo(true))} indexCurrent={0} autoplay={false} />
-        </Suspense>
+        <SwiperComponent onFinishImagen={() => dispatch(setOmitirInfo(true))} indexCurrent={0} autoplay={false} />
       </View>
     );
   }
-  if (pantalla === 'login') return <LoginNav ayuda={AYUDA_SIN_SESION} />;
   return (
-    <Suspense fallback={<Espera />}>
-      <BottomTab />
+    <Suspense fallback={<Espera color="#03ade7" />}>
+      <Navegacion pantalla={pantalla} />
     </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
   lleno: { flex: 1 },
-  espera: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,5 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { utf8ToBytes } from '@noble/ciphers/utils.js';
+import type * as AesModulo from '@noble/ciphers/aes.js';
 
 import { bytesABase64 } from './base64';
 import { config } from './config';
@@ -23,12 +22,21 @@ function asciiABytes(texto: string): Uint8Array {
   return bytes;
 }
 
-/** Synchronous core of `encrypt`, with the key material as a parameter so tests can pin it. */
+// The cipher is fetched with the first request, not with the first screen, which sends none.
+let aes: typeof AesModulo | undefined;
+
+async function cargarAes() {
+  aes ??= await import('@noble/ciphers/aes.js');
+  return aes;
+}
+
+/** Synchronous core of `encrypt` once the cipher is loaded, with the key material as a parameter so tests can pin it. */
 export function sellar(text: string, claves: Claves = config): TramaCifrada {
   const key = asciiABytes(claves.aesKey);
   const iv = asciiABytes(claves.aesIv);
   if (key.length !== 32 || iv.length !== 16) throw new Error('AES key or IV of the wrong length');
-  const cifrado = cbc(key, iv).encrypt(utf8ToBytes(text));
+  if (!aes) throw new Error('AES cipher not loaded');
+  const cifrado = aes.cbc(key, iv).encrypt(new TextEncoder().encode(text));
   return { iv: claves.aesIv, key: claves.aesKey, data: bytesABase64(cifrado) };
 }
 
@@ -38,6 +46,7 @@ export function sellar(text: string, claves: Claves = config): TramaCifrada {
  */
 export async function encrypt(text: string): Promise<TramaCifrada | undefined> {
   try {
+    await cargarAes();
     return sellar(text);
   } catch (error) {
     log.error('cifrado', 'encrypt failed', error instanceof Error ? error.name : 'unknown');
