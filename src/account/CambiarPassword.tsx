@@ -11,7 +11,7 @@ import { CampoContrasena } from './CampoContrasena';
 import { cambiarContrasena } from './api';
 import { useNuevaContrasena } from './useNuevaContrasena';
 import { CamposNuevaContrasena } from './CamposNuevaContrasena';
-import { Espera } from './Espera';
+import { Espera } from '../widgets/Espera';
 import { PantallaFormulario, PistaRequerido } from './Formulario';
 import type { PropsCambiarPassword } from './rutas';
 

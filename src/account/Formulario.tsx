@@ -10,7 +10,7 @@ const usuarioImagen = require('../assets/nuevos-icons/user-blue.png');
 
 export type PantallaFormularioProps = { children: ReactNode; contenido?: StyleProp<ViewStyle>; fondo?: string };
 
-/** A form page that scrolls and moves out of the keyboard's way. */
+/** A form page of the sign-in stack and the registration: it scrolls and moves out of the keyboard's way. */
 export function PantallaFormulario({ children, contenido, fondo = '#ffffff' }: PantallaFormularioProps) {
   return (
     <KeyboardAvoidingView style={[styles.lleno, { backgroundColor: fondo }]} behavior={isIOS ? 'padding' : undefined}>
@@ -73,14 +73,17 @@ export const estilosFormulario = StyleSheet.create({
   labelCentrada: { textAlign: 'center', marginLeft: 0 },
   // The field keeps 24 below itself; the line under it sits closer.
   pegadoAlCampo: { marginBottom: 6 },
+  /** A field's picture at its right end. */
+  icono: { width: 18, height: 18 },
+  iconoCaja: { width: 40, alignItems: 'center', justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({
   lleno: { flex: 1 },
   contenido: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
   labelCentrada: estilosFormulario.labelCentrada,
-  icono: { width: 18, height: 18 },
-  iconoCaja: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  icono: estilosFormulario.icono,
+  iconoCaja: estilosFormulario.iconoCaja,
   pista: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'stretch', paddingLeft: 15, minHeight: 18, marginBottom: 12 },
   pistaGris: { color: '#6B6B6B', fontSize: 13, fontFamily: 'Axiforma-Book' },
 });

@@ -13,11 +13,10 @@ import { fetchIniciarSession } from '../store/sesion';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
-import { Detalle } from '../widgets/Detalle';
-import { LoadBg } from '../widgets/LoadBg';
 import { Logotipo } from '../widgets/Logotipo';
 import { consultarTieneContratos } from './api';
 import { CampoContrasena } from './CampoContrasena';
+import { EsperaValidacion } from './EsperaValidacion';
 import { CampoIdentificacion, estilosFormulario, PantallaFormulario } from './Formulario';
 import { alertaSinProcesar } from './mensajes';
 import { PieAyuda } from './PieAyuda';
@@ -103,15 +102,7 @@ export function Login({ recuperar, siguiente }: LoginProps) {
   }
 
   if (isLoading) {
-    return (
-      <LoadBg>
-        <Cabecera texto="Espera un momento" stylesText={styles.esperaTitulo} />
-        <Detalle
-          texto={loadContratos ? 'Pronto te redirigiremos a una nueva experiencia...' : 'Estamos validando tu información'}
-          styleText={styles.esperaDetalle}
-        />
-      </LoadBg>
-    );
+    return <EsperaValidacion detalle={loadContratos ? 'Pronto te redirigiremos a una nueva experiencia...' : undefined} />;
   }
 
   return (
@@ -154,6 +145,4 @@ const styles = StyleSheet.create({
   olvido: { alignSelf: 'flex-end', paddingVertical: 4, marginTop: -12 },
   olvidoTexto: { color: '#209CD8', fontFamily: 'Axiforma-Bold', fontSize: 14 },
   primeraVez: { marginTop: 24 },
-  esperaTitulo: { fontSize: 18, textAlign: 'center' },
-  esperaDetalle: { textAlign: 'center', marginTop: 8, paddingHorizontal: 24 },
 });

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 
 import { perezosa } from '../widgets/perezosa';
 import { CustomHeader } from '../widgets/CustomHeader';
-import { Espera } from './Espera';
+import { Espera } from '../widgets/Espera';
 import { LoginScreen } from './LoginScreen';
 import type { LoginStackParamList, PantallasAyuda } from './rutas';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { perezosa } from '../widgets/perezosa';
-import { Espera } from './Espera';
+import { Espera } from '../widgets/Espera';
 import { Login } from './Login';
 import { siguientePara } from './navegacion';
 import type { PropsPantallaLogin, Recuperar, VistaLogin } from './rutas';

@@ -8,7 +8,7 @@ import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Logotipo } from '../widgets/Logotipo';
 import { enviarClave, type TipoEnvio } from './api';
-import { Espera } from './Espera';
+import { Espera } from '../widgets/Espera';
 import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';

@@ -9,7 +9,7 @@ import { Logotipo } from '../widgets/Logotipo';
 import { cambiarContrasena } from './api';
 import { useNuevaContrasena } from './useNuevaContrasena';
 import { CamposNuevaContrasena } from './CamposNuevaContrasena';
-import { Espera } from './Espera';
+import { Espera } from '../widgets/Espera';
 import { estilosFormulario, PantallaFormulario } from './Formulario';
 import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';

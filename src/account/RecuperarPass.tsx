@@ -7,7 +7,7 @@ import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Detalle } from '../widgets/Detalle';
 import { Logotipo } from '../widgets/Logotipo';
-import { Espera } from './Espera';
+import { Espera } from '../widgets/Espera';
 import { CampoIdentificacion, estilosFormulario, PantallaFormulario, PistaRequerido } from './Formulario';
 import { obtenerContacto } from './api';
 import { alertaSinProcesar } from './mensajes';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CustomHeader } from '../widgets/CustomHeader';
 import { CustomTabBar } from './CustomTabBar';
-import { capaDePantalla } from './Espera';
+import { capaDePantalla } from './capaDePantalla';
 import { MyStack } from './MyStack';
 import { haciaLaPilaQueLaTiene } from './navegacion';
 import { pantallaPerezosa as perezosa } from './filasRuta';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { CustomHeader } from '../widgets/CustomHeader';
-import { capaDePantalla } from './Espera';
+import { capaDePantalla } from './capaDePantalla';
 import { HeaderArco } from './HeaderArco';
 import { volverAlExistente } from './navegacion';
 import type { CabeceraRuta } from './filasRuta';

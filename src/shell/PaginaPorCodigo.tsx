@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PaginaWeb } from '../platform/WebView';
 import { esPaginaSegura } from '../platform/urlPolicy';
 import { consultarUrlPagina, type CodigoPagina } from './api';
-import { Espera } from './Espera';
+import { Espera } from '../widgets/Espera';
 
 /**
  * The page address for a code; the empty text (an empty page) when the middleware refuses,
@@ -40,7 +40,7 @@ export function PaginaPorCodigo({ codigo, marco, fondo }: PaginaPorCodigoProps) 
     };
   }, [codigo]);
 
-  if (cargando) return <Espera />;
+  if (cargando) return <Espera color="gray" />;
   const pagina = <PaginaWeb uri={url} style={styles.lleno} />;
   if (marco === 'completo') return <View style={styles.lleno}>{pagina}</View>;
   return <SafeAreaView style={[styles.lleno, fondo ? { backgroundColor: fondo } : null]}>{pagina}</SafeAreaView>;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CustomHeader } from '../widgets/CustomHeader';
-import { capaDePantalla } from './Espera';
+import { capaDePantalla } from './capaDePantalla';
 import { volverAlExistente } from './navegacion';
 import { pantallaPerezosa as perezosa } from './filasRuta';
 

@@ -1,6 +1,6 @@
 import { documentosReducer } from '../appointments/documentos';
 import { dataMiredReducer } from '../network/dataMired';
-import { misPlanesReducer } from '../plan/misPlanes';
+import { misPlanesReducer, type MisPlanesState } from '../plan/misPlanes';
 import { categoriaReducer, listaSegurosReducer, rangosSexoReducer } from '../quotation/slices';
 import { direccionReducer, ingresoSolicitudReducer } from '../medication/slices';
 import { datosClientesReducer, datosClientesParaGuardar, construirRegistroCliente, initialDatosClientes, registroInicial } from './datosClientes';
@@ -64,7 +64,8 @@ describe('slice reducers', () => {
     expect(categoriaReducer(undefined, a('SET_DATA_CATEGORIAS', [1])).date).toBeInstanceOf(Date);
     const dos = rangosSexoReducer(rangosSexoReducer(undefined, a('SET_DATA_RANGOSEXO', { A: {} })), a('SET_DATA_RANGOSEXO', { B: {} }));
     expect(dos.data).toEqual({ B: {} });
-    expect(misPlanesReducer({ ...misPlanesReducer(undefined, a('@')), misPlanes: [1] }, a('PLANES_IS_LOADING')).misPlanes).toEqual([]);
+    const conPlanes = { ...misPlanesReducer(undefined, a('@')), misPlanes: [1] as unknown as MisPlanesState['misPlanes'] };
+    expect(misPlanesReducer(conPlanes, a('PLANES_IS_LOADING')).misPlanes).toEqual([]);
   });
 
   it('medication slices take their payloads', () => {

@@ -10,7 +10,7 @@ import { Logotipo } from '../../widgets/Logotipo';
 import { irA } from '../navegacion';
 import { PieAyuda } from '../PieAyuda';
 import type { PropsPantallaLogin } from '../rutas';
-import { estilosFormulario as ef, Formulario } from './Formulario';
+import { estilosFormulario as ef, PantallaFormulario } from '../Formulario';
 import { validarCampo, type CampoPersonal } from './reglas';
 
 const mailImagen = require('../../assets/mail.png');
@@ -44,7 +44,7 @@ function Campo({ name, imagen, errors, arriba, ...entrada }: CampoProps) {
         stylesLabel={ef.labelCentrada}
         autoCapitalize="none"
         autoCorrect={false}
-        containerStyle={[ef.sinMargen, arriba]}
+        containerStyle={[ef.pegadoAlCampo, arriba]}
         rightIcon={<Image source={imagen} style={ef.icono} resizeMode="contain" />}
         rightIconContainerStyle={ef.iconoCaja}
       />
@@ -75,7 +75,7 @@ export function CompletaRegistro({ navigation, route }: PropsPantallaLogin<'comp
   const fallas = errores(textos, vistos);
 
   return (
-    <Formulario>
+    <PantallaFormulario>
       <Logotipo styles={{ marginTop: height * 0.04 }} />
       <View style={ef.textos}>
         <Cabecera texto="Encontramos tu información" stylesText={ef.centrado} />
@@ -105,6 +105,6 @@ export function CompletaRegistro({ navigation, route }: PropsPantallaLogin<'comp
       <ButtonPrimary title="Continuar" onPress={handleContinuar} />
       <ButtonPrimary title="Regresar" isWhite onPress={() => irA(navigation, 'CrearTitular')} />
       <PieAyuda onAyuda={() => irA(navigation, 'oficinas')} onChat={() => irA(navigation, 'chatOnline')} />
-    </Formulario>
+    </PantallaFormulario>
   );
 }

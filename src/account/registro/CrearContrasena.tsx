@@ -7,13 +7,13 @@ import { Cabecera } from '../../widgets/Cabecera';
 import { Logotipo } from '../../widgets/Logotipo';
 import { useNuevaContrasena } from '../useNuevaContrasena';
 import { CamposNuevaContrasena } from '../CamposNuevaContrasena';
-import { Espera } from '../Espera';
+import { Espera } from '../../widgets/Espera';
 import { alertaSinProcesar } from '../mensajes';
 import { irA } from '../navegacion';
 import { PieAyuda } from '../PieAyuda';
 import type { PropsPantallaLogin } from '../rutas';
 import { AvisoRegistro } from './AvisoRegistro';
-import { estilosFormulario as ef, Formulario } from './Formulario';
+import { estilosFormulario as ef, PantallaFormulario } from '../Formulario';
 import { registrarUsuario } from './api';
 
 const checkImagen = require('../../assets/nuevos-icons/check-circle.png');
@@ -73,14 +73,14 @@ export function CrearContrasena({ navigation, route }: PropsPantallaLogin<'crear
   }
 
   return (
-    <Formulario>
+    <PantallaFormulario>
       <Logotipo />
       <Cabecera texto="Crea una contraseña" stylesText={[ef.centrado, styles.titulo]} />
       <CamposNuevaContrasena estado={campos} etiquetaNueva="Contraseña *" ojo="imagen" stylesLabel={ef.labelCentrada} />
       <ButtonPrimary title="Completar registro" disabled={!campos.valida} onPress={() => void handleCompletar()} />
       <ButtonPrimary title="Regresar" isWhite onPress={() => navigation.goBack()} />
       <PieAyuda onAyuda={() => irA(navigation, 'oficinas')} onChat={() => irA(navigation, 'chatOnline')} />
-    </Formulario>
+    </PantallaFormulario>
   );
 }
 

@@ -1,0 +1,8 @@
+import { Suspense, type ReactNode } from 'react';
+
+import { Espera } from '../widgets/Espera';
+
+/** The navigators' screen layout: a lazily loaded screen shows the indicator while its code loads. */
+export function capaDePantalla({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Espera color="gray" />}>{children}</Suspense>;
+}
