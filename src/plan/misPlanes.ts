@@ -1,13 +1,23 @@
+/** The plans slice of the older plan screens: the plans of the contract last asked for. */
+import { completarUrl, urlPlanesporContrato } from '../services/endpoints';
+import { encriptarTrama } from '../services/cifrado';
+import { descripcionFalla, esObjeto, getG } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
 import type { FechaSlice } from '../store/freshness';
+import type { AppThunk } from '../store/store';
+import type { Plan } from './api';
 
 export const PLANES_IS_LOADING = 'PLANES_IS_LOADING';
 export const PLANES_HAS_ERROR = 'PLANES_HAS_ERROR';
 export const SET_PLANES = 'SET_PLANES';
 
-export type MisPlanesState = { isLoading: boolean; hasError: string; misPlanes: unknown[]; date: FechaSlice };
+export type MisPlanesState = { isLoading: boolean; hasError: string; misPlanes: Plan[]; date: FechaSlice };
 
 export const initialMisPlanes: MisPlanesState = { isLoading: false, hasError: '', misPlanes: [], date: '' };
+
+export const planesIsLoading = () => ({ type: PLANES_IS_LOADING });
+export const planesHasError = (payload: string) => ({ type: PLANES_HAS_ERROR, payload });
+export const setPlanes = (payload: Plan[]) => ({ type: SET_PLANES, payload });
 
 export const misPlanesReducer = crearReducerConsulta<MisPlanesState>({
   inicial: initialMisPlanes,
@@ -16,6 +26,42 @@ export const misPlanesReducer = crearReducerConsulta<MisPlanesState>({
   alCargar: () => ({ misPlanes: [] }),
   alFallar: () => ({ misPlanes: [] }),
   datos: {
-    [SET_PLANES]: (state, payload) => ({ ...state, isLoading: false, misPlanes: lista(payload), date: new Date() }),
+    [SET_PLANES]: (state, payload) => ({ ...state, isLoading: false, misPlanes: lista(payload) as Plan[], date: new Date() }),
   },
 });
+
+export const SIN_PLANES = 'No se encontraron datos intente nuevamente';
+
+/**
+ * The plans of one contract; `trama` is the RSA text of {cliCodigoCore, conNumContrato}. Every
+ * call asks again: the slice has no freshness limit.
+ */
+export function fetchConsultarPlanes(trama: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(planesIsLoading());
+    const r = await getG(completarUrl(urlPlanesporContrato, trama));
+    if (!r.ok) {
+      dispatch(planesHasError('Error al consultar datos' + descripcionFalla(r.falla)));
+      return;
+    }
+    if (r.reply.transaccion !== true) {
+      const texto = r.reply.errorDescripcion;
+      dispatch(planesHasError(typeof texto === 'string' ? texto : ''));
+      return;
+    }
+    const planes = Array.isArray(r.reply.arrayList) ? r.reply.arrayList.filter(esObjeto) : [];
+    dispatch(planes.length === 0 ? planesHasError(SIN_PLANES) : setPlanes(planes));
+  };
+}
+
+/**
+ * What the older plans screen runs: the RSA text of {cliCodigoCore, conNumContrato}, then the
+ * plans; without the text nothing is sent and the slice says why.
+ */
+export function consultarPlanesDe(cliCodigoCore: string, conNumContrato: string | number | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const trama = await encriptarTrama(JSON.stringify({ cliCodigoCore, conNumContrato }));
+    if (trama) await dispatch(fetchConsultarPlanes(trama));
+    else dispatch(planesHasError('Error al consultar datos' + descripcionFalla({ tipo: 'cifrado' })));
+  };
+}

@@ -26,6 +26,10 @@ export const roles = {
   fondoOverlay: 'rgba(0, 0, 0, 0.4)',
   /** Menu rows of the plan hub and the provider network. */
   fondoFilaMenu: '#F4F4F4',
+  pagoAtrasado: '#F74B3F',
+  /** Up to date, and the beneficiary radio buttons. */
+  pagoAlDia: '#6FC94C',
+  franjaCobertura: '#F2F2F2',
   // refunds
   // network
   // medication

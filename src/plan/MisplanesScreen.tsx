@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { alerta } from '../platform/alert';
+import { trasInteracciones } from '../platform/lifecycle';
+import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import type { PropsPantalla } from '../shell/pilaPrincipal';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
+import { Espera } from '../widgets/Espera';
+import type { Plan } from './api';
+import { consultarPlanesDe } from './misPlanes';
+
+const imagenPlan = require('../assets/nuevos-icons/plan.png');
+
+/** Route `misPlanes` (older screens): the plans of one contract, `data` being its number. */
+export function MisplanesScreen({ navigation, route }: PropsPantalla<'misPlanes'>) {
+  useCabeceraConLogo();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isLoading = useAppSelector((s) => s.misPlanes.isLoading);
+  const [planes, setPlanes] = useState<Plan[]>();
+
+  useEffect(() => {
+    let vivo = true;
+    const salir = (texto: string) => {
+      alerta(texto);
+      // At once, without waiting for the alert.
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    const tarea = trasInteracciones(() => {
+      const { cliCodigoCore } = store.getState().datosClientes.dataCliente;
+      void dispatch(consultarPlanesDe(cliCodigoCore, route.params?.data)).then(() => {
+        if (!vivo) return;
+        const { hasError, misPlanes } = store.getState().misPlanes;
+        if (hasError) salir(hasError);
+        else if (misPlanes.length === 0) salir('No tiene planes con este contrato, intente con otro');
+        // A copy, once: later changes of the slice do not redraw the cards.
+        else setPlanes(misPlanes);
+      });
+    });
+    return () => {
+      vivo = false;
+      tarea.cancel();
+    };
+    // Once, when the opening transition has ended.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!planes || isLoading) return <Espera />;
+  return (
+    <ScrollView style={styles.lleno} contentContainerStyle={styles.pagina}>
+      <Text style={styles.titulo} accessibilityRole="header">
+        Mis Planes
+      </Text>
+      {planes.map((plan, i) => {
+        const ver = () => navigation.navigate('detallePlanes', { item: plan });
+        return (
+          <Pressable key={i} onPress={ver} style={styles.tarjeta} accessibilityLabel={plan.planNombre}>
+            <Image source={imagenPlan} style={styles.imagen} resizeMode="contain" />
+            <View style={styles.textos}>
+              {plan.planNombre ? <Text style={styles.nombre}>{plan.planNombre}</Text> : null}
+              {plan.planDescripcion ? <Text style={styles.descripcion}>{plan.planDescripcion}</Text> : null}
+              <Pressable accessibilityRole="button" onPress={ver} style={styles.boton}>
+                <Text style={styles.textoBoton}>Ver Coberturas</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The card look of the two older plan screens. */
+export const tarjetaAntigua = {
+  backgroundColor: paleta.blanco,
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: paleta.grisOscuro,
+  borderBottomWidth: 3,
+  borderBottomColor: paleta.principal,
+  padding: 12,
+  marginTop: 12,
+} as const;
+
+const styles = StyleSheet.create({
+  lleno: { flex: 1, backgroundColor: roles.fondo },
+  pagina: { padding: '5%' },
+  titulo: { textAlign: 'center', color: paleta.principal, fontSize: 20, fontWeight: 'bold' },
+  tarjeta: { ...tarjetaAntigua, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  imagen: { width: 80, height: 60 },
+  textos: { flex: 1, gap: 4 },
+  nombre: { fontWeight: '600', fontSize: 15, color: paleta.negro },
+  descripcion: { fontSize: 13, color: paleta.TextGris },
+  boton: {
+    alignSelf: 'flex-start',
+    backgroundColor: paleta.secundario,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginTop: 4,
+  },
+  textoBoton: { color: paleta.blanco, fontSize: 12, fontWeight: '600' },
+});
