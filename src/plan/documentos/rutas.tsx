@@ -1,18 +1,28 @@
 /**
  * The main-stack routes of the plan's documents (contract documents, invoices, certificates): their parameters and their rows (screen and header).
- * Routes still showing `Pendiente` are not built yet.
  */
-import type { ContextoContrato } from '../../store/records';
-import { ch, type FilasRutas, type ParamsRuta, Pendiente } from '../../shell/filasRuta';
+import type { Contrato, ContextoContrato } from '../../store/records';
+import { ch, pantallaPerezosa, type FilasRutas } from '../../shell/filasRuta';
 
 export type DocumentosParamList = {
-  descargaDocumentos: ParamsRuta;
-  facturas: ParamsRuta;
+  /** From the plan hub: the chosen contract, the holder's e-mail and core client code. */
+  descargaDocumentos: { contrato: Contrato | []; email?: string | null; usr_codigotelvia?: string };
+  /** From the plan hub: the contract's `contratoId` and the holder's e-mail. */
+  facturas: { contratoId?: string | number; emailTitular?: string | null };
   emisionCertificados: ContextoContrato;
 };
 
 export const RUTAS_DOCUMENTOS: FilasRutas<DocumentosParamList> = {
-  descargaDocumentos: { pantalla: Pendiente, cabecera: ch('Descarga de documentos', 'Documentos de tu plan contratado') },
-  facturas: { pantalla: Pendiente, cabecera: ch('MIS FACTURAS', 'Estas son tus facturas') },
-  emisionCertificados: { pantalla: Pendiente, cabecera: ch('Emisión de certificados', 'Obtén tu certificado de una manera fácil') },
+  descargaDocumentos: {
+    pantalla: pantallaPerezosa(() => import('./DescargaDocumentosScreen'), 'DescargaDocumentosScreen'),
+    cabecera: ch('Descarga de documentos', 'Documentos de tu plan contratado'),
+  },
+  facturas: {
+    pantalla: pantallaPerezosa(() => import('./FacturasScreen'), 'FacturasScreen'),
+    cabecera: ch('MIS FACTURAS', 'Estas son tus facturas'),
+  },
+  emisionCertificados: {
+    pantalla: pantallaPerezosa(() => import('./EmisionCertificadosScreen'), 'EmisionCertificadosScreen'),
+    cabecera: ch('Emisión de certificados', 'Obtén tu certificado de una manera fácil'),
+  },
 };

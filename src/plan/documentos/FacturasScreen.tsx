@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { PropsPantalla } from '../../shell/pilaPrincipal';
+import { roles } from '../../theme/roles';
+import { Espera } from '../../widgets/Espera';
+import { getFacturas, getPdfFactura, type Factura } from './api';
+import { CardFactura } from './CardFactura';
+import { alertaFalla } from './entrega';
+import { F1 } from './mensajes';
+import { OpcionesDescarga } from './OpcionesDescarga';
+import { useOpcionesDescarga } from './useOpcionesDescarga';
+
+const FRASE = 'el detalle de tu factura';
+
+/** Route `facturas`: the contract's invoices; each one's PDF through the sheet. */
+export function FacturasScreen({ route }: PropsPantalla<'facturas'>) {
+  const contratoId = route.params?.contratoId;
+  const [facturas, setFacturas] = useState<Factura[]>([]);
+  const [cargando, setCargando] = useState(true);
+  const entrega = useOpcionesDescarga({ fraseDocumento: FRASE, textoFalla: F1 });
+
+  useEffect(() => {
+    let vivo = true;
+    void getFacturas(contratoId).then((r) => {
+      if (!vivo) return;
+      if (r.ok) setFacturas(r.datos);
+      setCargando(false);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [contratoId]);
+
+  const getPdf = async (registro: unknown) => {
+    setCargando(true);
+    const r = await getPdfFactura(registro);
+    setCargando(false);
+    if (r.ok) entrega.abrir(r.datos);
+    else alertaFalla(F1);
+  };
+
+  const muestraOpciones = (registro: unknown) => void getPdf(registro);
+
+  return (
+    <View style={styles.lleno}>
+      {cargando ? (
+        <Espera color={roles.indicador} />
+      ) : facturas.length === 0 ? (
+        <View style={styles.centro}>
+          <Text style={styles.vacio}>No se encontraron facturas.</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={facturas}
+          keyExtractor={(_f, i) => String(i)}
+          contentContainerStyle={styles.lista}
+          ItemSeparatorComponent={Separacion}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <CardFactura
+              tipo={item.tipoDocStr}
+              documento={item.documento}
+              valorCobrado={item.valorCobrado}
+              fechaEmision={item.fechaEmision}
+              estadoDocStr={item.estadoDocStr}
+              link=""
+              accion={() => muestraOpciones(item.registro)}
+            />
+          )}
+        />
+      )}
+      <OpcionesDescarga {...entrega.hoja} fraseTitulo={FRASE} aspecto="marco" dispositivoEnUnaLinea />
+    </View>
+  );
+}
+
+function Separacion() {
+  return <View style={styles.separacion} />;
+}
+
+const styles = StyleSheet.create({
+  lleno: { flex: 1, backgroundColor: roles.fondo },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  vacio: { fontSize: 14, color: roles.texto, textAlign: 'center' },
+  lista: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 32 },
+  separacion: { height: 24 },
+});
