@@ -11,6 +11,7 @@ const { decodeRequest } = require('./lib/decode');
 const { MendedConnection } = require('./lib/request-line');
 const { routes } = require('./routes');
 const { crearEstado } = require('./data');
+const { PREFIJO_RECLAMOS, servirReclamos } = require('./claims');
 
 const HOST = '127.0.0.1';
 const PREFIXES = new Set([
@@ -141,6 +142,15 @@ function startDevserver({ port = 8787, logRequests = false } = {}) {
     res.on('finish', () => {
       if (logRequests) console.log(`${record.method} ${record.route || record.path} ${record.status ?? '-'}`);
     });
+
+    // The claims web application's pages, which the app's web views show.
+    if (path.startsWith(`${PREFIJO_RECLAMOS}/`)) {
+      const pagina = servirReclamos({ method: record.method, path: path.slice(PREFIJO_RECLAMOS.length), query, bodyText, state });
+      res.writeHead(pagina.status, pagina.headers).end(pagina.body);
+      record.status = pagina.status;
+      record.source = 'handler';
+      return;
+    }
 
     const queued = PREFIXES.has(path) ? queues.get(route)?.shift() : undefined;
     if (queued) {
