@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { VistaCamara, type ControlCamara } from '../platform/camera';
 import { SelectorFecha } from '../platform/datePicker';
+import { selectorDocumentos } from '../platform/documentPicker';
 import { Mapa, type RegionMapa } from '../platform/map';
 
 const INICIO: RegionMapa = { latitude: -0.183866, longitude: -78.483529, latitudeDelta: 0.009, longitudeDelta: 0.006 };
@@ -16,6 +18,9 @@ export function GaleriaPlataforma() {
   const [pulsado, setPulsado] = useState('ninguno');
   const [fecha, setFecha] = useState(() => new Date(2024, 2, 5, 10, 30));
   const [abierto, setAbierto] = useState(false);
+  const camara = useRef<ControlCamara>(null);
+  const [camaraLista, setCamaraLista] = useState(false);
+  const [archivos, setArchivos] = useState('ninguno');
 
   return (
     <>
@@ -48,6 +53,28 @@ export function GaleriaPlataforma() {
           onCancel={() => setAbierto(false)}
         />
       </View>
+      <View style={styles.seccion}>
+        <Text style={styles.nombre}>VISTACAMARA, SELECTORDOCUMENTOS</Text>
+        <VistaCamara ref={camara} flash={false} onListo={() => setCamaraLista(true)} style={styles.camara} />
+        <Text>{camaraLista ? 'Cámara lista' : 'Cargando'}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            void camara.current?.tomarFoto().then((f) => setArchivos(f ? `foto de ${f.base64.length} caracteres` : 'ninguno'));
+          }}
+        >
+          <Text>Tomar foto</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            void selectorDocumentos.elegir().then((d) => setArchivos(d.map((x) => `${x.name} (${x.mimeType})`).join(', ') || 'ninguno'));
+          }}
+        >
+          <Text>Subir archivos</Text>
+        </Pressable>
+        <Text>{`Archivos: ${archivos}`}</Text>
+      </View>
     </>
   );
 }
@@ -56,4 +83,5 @@ const styles = StyleSheet.create({
   seccion: { paddingVertical: 12, paddingHorizontal: 24, borderBottomWidth: 1, borderBottomColor: '#eee' },
   nombre: { fontSize: 11, color: '#999', marginBottom: 8 },
   mapa: { height: 260 },
+  camara: { height: 120 },
 });

@@ -1,0 +1,27 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A still picture: where the camera wrote it and its bytes in Base64. */
+export type FotoCamara = { uri: string; base64: string };
+
+export type ControlCamara = {
+  /**
+   * Takes one picture of the back camera at compression quality 0.5. Null when none was taken
+   * (cancelled in the browser, a camera failure). In the browser it opens the device's camera
+   * through a file input, so call it straight from the shutter's press.
+   */
+  tomarFoto(): Promise<FotoCamara | null>;
+};
+
+export type VistaCamaraProps = {
+  ref?: Ref<ControlCamara>;
+  /** Flash on or off for the next picture (phones). */
+  flash: boolean;
+  /**
+   * The camera can take a picture. Phones: once the permission is granted and the preview
+   * runs (never after a refusal). Browsers: at once.
+   */
+  onListo?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

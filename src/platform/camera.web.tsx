@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as ImagePicker from 'expo-image-picker';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { log } from '../services/log';
+import type { VistaCamaraProps } from './camera.types';
+
+export type { ControlCamara, FotoCamara, VistaCamaraProps } from './camera.types';
+
+/**
+ * Browsers: no live preview. The shutter opens the device's camera (or, on a computer, the file
+ * chooser) through a file input; so the camera counts as ready at once.
+ */
+export function VistaCamara({ ref, onListo, style, testID }: VistaCamaraProps) {
+  const listo = useRef(onListo);
+  useEffect(() => {
+    listo.current = onListo;
+  });
+  useEffect(() => {
+    listo.current?.();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async tomarFoto() {
+        try {
+          // Called before any await: the browser opens the chooser only within the press.
+          const r = await ImagePicker.launchCameraAsync({
+            mediaTypes: ['images'],
+            quality: 0.5,
+            base64: true,
+            cameraType: ImagePicker.CameraType.back,
+          });
+          const foto = r.canceled ? undefined : r.assets[0];
+          return foto?.uri && foto.base64 ? { uri: foto.uri, base64: foto.base64 } : null;
+        } catch {
+          log.warn('camera', 'the picture failed');
+          return null;
+        }
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.fondo, style]} testID={testID}>
+      <MaterialCommunityIcons name="camera-outline" size={64} color="#ffffff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fondo: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' } });
