@@ -14,6 +14,7 @@ jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map.fak
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer.fake'));
 jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/camera.fake'));
 jest.mock('./src/platform/documentPicker', () => jest.requireActual('./src/platform/documentPicker.fake'));
+jest.mock('./src/platform/mapChooser', () => jest.requireActual('./src/platform/mapChooser.fake'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
