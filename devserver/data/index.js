@@ -2,6 +2,7 @@
 'use strict';
 
 const { CUENTAS, SIN_USUARIO, DEMO, BLOQUEADAS_AL_INICIO } = require('./clientes');
+const { crearEstadoValcenta } = require('./valcenta');
 const { solicitudesDemo } = require('./solicitudes');
 
 /**
@@ -10,6 +11,7 @@ const { solicitudesDemo } = require('./solicitudes');
  * @typedef {object} State
  * @property {CuentaViva[]} cuentas registered holders
  * @property {string[]} sinUsuario identifications with contracts but no user yet
+ * @property {import('./valcenta').EstadoValcenta} valcenta patients and bookings of the medical centres
  * @property {import('./solicitudes').Solicitud[]} solicitudesMedicamento medication orders, newest first
  *
  * @typedef {import('./clientes').Cuenta & {
@@ -35,6 +37,7 @@ function crearEstado() {
       tokenDispositivo: null,
     })),
     sinUsuario: [...SIN_USUARIO],
+    valcenta: crearEstadoValcenta(),
     solicitudesMedicamento: solicitudesDemo(),
   };
 }

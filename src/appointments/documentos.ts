@@ -1,5 +1,9 @@
+/** The appointments hub's slice: the centres' frequently asked questions, and the documents list. */
+import { urlDocumentos, urlPreguntasFrecuentes } from '../services/endpoints';
+import { descripcionFalla, getG, textoDe } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
-import type { FechaSlice } from '../store/freshness';
+import { esFresco, type FechaSlice } from '../store/freshness';
+import type { AppThunk } from '../store/store';
 
 export const DOCUMENTOS_IS_LOADING = 'DOCUMENTOS_IS_LOADING';
 export const DOCUMENTOS_HAS_ERROR = 'DOCUMENTOS_HAS_ERROR';
@@ -31,3 +35,30 @@ export const documentosReducer = crearReducerConsulta<DocumentosState>({
     }),
   },
 });
+
+export const isLoading = () => ({ type: DOCUMENTOS_IS_LOADING });
+export const hasError = (payload: string) => ({ type: DOCUMENTOS_HAS_ERROR, payload });
+export const data = (payload: unknown[]) => ({ type: SET_DATA_DOCUMENTOS, payload });
+export const setPreguntas = (payload: unknown[]) => ({ type: SET_DATA_PREGUNTAS, payload });
+
+/** A stored list younger than this counts as loaded (the questions' arrival counts too). */
+export const LIMITE_DOCUMENTOS_MS = 120000;
+
+/** The centres' frequently asked questions; any failure leaves the slice as it was. */
+export function fetchPreguntas(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const r = await getG(urlPreguntasFrecuentes);
+    if (r.ok && r.reply.transaccion === true) dispatch(setPreguntas(lista(r.reply.data)));
+  };
+}
+
+export function fetchDocumentos(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (esFresco(getState().documentos.date, LIMITE_DOCUMENTOS_MS)) return;
+    dispatch(isLoading());
+    const r = await getG(urlDocumentos);
+    if (!r.ok) dispatch(hasError('Error al consultar datos' + descripcionFalla(r.falla)));
+    else if (r.reply.transaccion === true) dispatch(data(lista(r.reply.documentos)));
+    else dispatch(hasError(textoDe(r.reply.errorDescripcion) ?? ''));
+  };
+}

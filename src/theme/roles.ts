@@ -34,6 +34,12 @@ export const roles = {
   // network
   // medication
   // appointments
+  /** Months and hours of the agenda that are not the chosen one. */
+  opcionApagada: '#828282',
+  fondoPanelHorarios: '#F4F4F4',
+  /** The state of a pending appointment in the history. */
+  estadoPendiente: '#128a00',
+  citaPasada: '#7d8082',
   // quotation
 } as const;
 

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getBeneficiarios } from '../plan/api';
+import type { TitularRuta } from '../store/datosClientes';
+import type { Beneficiario, Contrato } from '../store/records';
+import { sinRespuesta } from './api';
+import { avisarSinRespuesta } from './mensajes';
+
+/** The hub passes an empty list for "no contract". */
+export const contratoDe = (c: Contrato | [] | undefined): Contrato | undefined => (c === undefined || Array.isArray(c) ? undefined : c);
+
+const tieneNumero = (c: Contrato | undefined) => c?.contrato !== undefined && c.contrato !== null && c.contrato !== '';
+
+/**
+ * The contract behind the select's item at `indice`: the n-th item with that text is the n-th
+ * contract with that plan. Equal plan names stay apart, and a list of names that leaves a
+ * contract out (the plan screens drop the dental one) does not shift the others.
+ */
+export function contratoEnPosicion(contratos: readonly Contrato[], nombres: readonly string[], indice: number): Contrato | undefined {
+  const texto = nombres[indice];
+  if (texto === undefined) return undefined;
+  const antes = nombres.slice(0, indice).filter((n) => n === texto).length;
+  const iguales = contratos.filter((c) => c.plan === texto);
+  return iguales[antes] ?? iguales[0];
+}
+
+type Opciones = {
+  contratos: readonly Contrato[];
+  nomContratos: readonly string[];
+  contratoInicial: Contrato | undefined;
+  beneficiarioInicial?: Beneficiario;
+  titular: TitularRuta;
+  /** The history asks also for no contract at all; the booking only for a contract with a number. */
+  pedirSinNumero: boolean;
+};
+
+/**
+ * The chosen contract and the chosen person it covers. Both are chosen by position, so equal
+ * plan or person names stay reachable; a new contract clears the person and the list, and only
+ * the reply for the contract chosen last is taken.
+ */
+export function useContratoBeneficiario({ contratos, nomContratos, contratoInicial, beneficiarioInicial, titular, pedirSinNumero }: Opciones) {
+  const debePedir = (c: Contrato | undefined) => pedirSinNumero || tieneNumero(c);
+  const [contrato, setContrato] = useState<Contrato | undefined>(contratoInicial);
+  const [beneficiario, setBeneficiario] = useState<Beneficiario | undefined>(beneficiarioInicial);
+  const [beneficiarios, setBeneficiarios] = useState<Beneficiario[]>([]);
+  const [cargando, setCargando] = useState(() => debePedir(contratoInicial));
+  const turno = useRef(0);
+  const usr = String(titular.cliCodigoCore ?? '');
+
+  const pedir = (c: Contrato | undefined) => {
+    const mio = ++turno.current;
+    void getBeneficiarios(c ?? {}, usr).then((r) => {
+      if (mio !== turno.current) return;
+      setCargando(false);
+      if (r.ok) setBeneficiarios(r.datos);
+      // A refusal keeps the list as it was, without a word.
+      else if (sinRespuesta(r.falla)) avisarSinRespuesta();
+    });
+  };
+
+  useEffect(() => {
+    if (debePedir(contratoInicial)) pedir(contratoInicial);
+    // Once on opening; later contracts are asked for where they are chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const elegirContrato = (indice: number) => {
+    const nuevo = contratoEnPosicion(contratos, nomContratos, indice);
+    if (nuevo === contrato) return;
+    setContrato(nuevo);
+    setBeneficiario(undefined);
+    setBeneficiarios([]);
+    if (debePedir(nuevo)) {
+      setCargando(true);
+      pedir(nuevo);
+    } else {
+      // A reply still on its way belongs to the former contract.
+      turno.current++;
+      setCargando(false);
+    }
+  };
+
+  const elegirBeneficiario = (indice: number) => setBeneficiario(beneficiarios[indice]);
+
+  return {
+    contrato,
+    elegirContrato,
+    beneficiario,
+    elegirBeneficiario,
+    beneficiarios,
+    nombres: beneficiarios.map((b) => b.nombrecompleto),
+    cargando,
+  };
+}
