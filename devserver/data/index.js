@@ -2,6 +2,7 @@
 'use strict';
 
 const { CUENTAS, SIN_USUARIO, DEMO, BLOQUEADAS_AL_INICIO } = require('./clientes');
+const { favoritosIniciales } = require('./prestadores');
 const { crearEstadoValcenta } = require('./valcenta');
 const { solicitudesDemo } = require('./solicitudes');
 
@@ -11,6 +12,7 @@ const { solicitudesDemo } = require('./solicitudes');
  * @typedef {object} State
  * @property {CuentaViva[]} cuentas registered holders
  * @property {string[]} sinUsuario identifications with contracts but no user yet
+ * @property {Record<string, string[]>} favoritosRed favourite provider keys by holder core code
  * @property {import('./valcenta').EstadoValcenta} valcenta patients and bookings of the medical centres
  * @property {import('./solicitudes').Solicitud[]} solicitudesMedicamento medication orders, newest first
  *
@@ -37,6 +39,7 @@ function crearEstado() {
       tokenDispositivo: null,
     })),
     sinUsuario: [...SIN_USUARIO],
+    favoritosRed: favoritosIniciales(),
     valcenta: crearEstadoValcenta(),
     solicitudesMedicamento: solicitudesDemo(),
   };

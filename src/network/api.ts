@@ -17,7 +17,7 @@ import {
   urlGetPrestadorPorNombre,
   urlSetMedicoFavorito,
 } from '../services/endpoints';
-import { esObjeto, getGJ, porBandera, postJ, type Datos, type Reply, type Resultado } from '../services/request';
+import { esObjeto, getG, getGJ, porBandera, postJ, type Datos, type Reply, type Resultado } from '../services/request';
 import type { Region } from './localizacion';
 import { AMBULATORIO, claveFavorito, sinBlancos, type CatalogoRed, type ContratoRed, type Prestador } from './registros';
 
@@ -82,6 +82,13 @@ const enLista =
   <T>(leer: (v: unknown) => T | undefined, campo: 'lista' | 'data' | 'ciudades') =>
   (reply: Reply) =>
     leer(reply[campo]);
+
+/**
+ * A POST of the contract; without one, the bare GET that the older hospital needs screen sends
+ * to the same routes.
+ */
+const pedir = (url: string, contrato: ContratoRed | undefined): Promise<Resultado> =>
+  contrato === undefined ? getG(url) : postJ(url, contrato);
 
 const porTransaccion = <T>(r: Resultado, nombre: string, leer: (reply: Reply) => T | undefined): Datos<T> =>
   porBandera(r, nombre, 'transaccion', leer);
@@ -150,21 +157,21 @@ export async function getFiltrosMedico(contrato: ContratoRed, t: TerminosFiltroE
   return porTransaccion(await postJ(url, contrato), 'filtro-especial-prestador-app', enLista(prestadores, 'lista'));
 }
 
-/** Row 5: the needs of a city and attention type (the dental list). */
+/** Row 5: the needs of a city and attention type (the dental list; a GET without a contract). */
 export async function getNecesidadesPorTipo(
-  contrato: ContratoRed,
+  contrato: ContratoRed | undefined,
   t: { ciudad: string; tipoAtencion: string },
 ): Promise<Datos<string[]>> {
   const url = direccionRed(urlGetNecesidadesPorTipoAtencion, [
     ['ciudad', t.ciudad],
     ['tipoAtencion', t.tipoAtencion],
   ]);
-  return porTransaccion(await postJ(url, contrato), 'necesidad-por-tipo-atencion-app', enLista(textos, 'lista'));
+  return porTransaccion(await pedir(url, contrato), 'necesidad-por-tipo-atencion-app', enLista(textos, 'lista'));
 }
 
-/** Row 6: the cities of the network (the dental search). */
-export async function getCiudadesPrestadores(contrato: ContratoRed): Promise<Datos<string[]>> {
-  const r = await postJ(direccionRed(urlGetCiudadesPrestadores, []), contrato);
+/** Row 6: the cities of the network (the dental search; a GET without a contract). */
+export async function getCiudadesPrestadores(contrato: ContratoRed | undefined): Promise<Datos<string[]>> {
+  const r = await pedir(direccionRed(urlGetCiudadesPrestadores, []), contrato);
   return porTransaccion(r, 'ciudades-prestadores-app', enLista(textos, 'ciudades'));
 }
 

@@ -3,7 +3,74 @@
  * Routes still showing `Pendiente` are not built yet.
  */
 import type { ContextoContrato } from '../store/records';
-import { ch, estandar, type FilasRutas, ninguna, type ParamsRuta, Pendiente } from '../shell/filasRuta';
+import { ch, estandar, type FilasRutas, ninguna, type ParamsRuta, Pendiente, pantallaPerezosa } from '../shell/filasRuta';
+import type { Region } from './localizacion';
+import type { CatalogoRed, ContratoRed, Prestador } from './registros';
+
+/** What every step of the search carries on: the holder's code, the plan and the contract posted. */
+type Base = { cliCodigoCore: string; tipoPlan: string; contrato: ContratoRed };
+
+type Necesidades = CatalogoRed['ciudadesConTiposYNecesidades'];
+
+/** The needs lists, opened by the entry for a city and a type. */
+export type ParamsNecesidades = Base & { ciudades: string[]; necesidades: Necesidades; ciudadAct: string; tipo: string };
+
+/** The ambulatory search; from the entry's one-need shortcut it also gets `necesidades` and `necesidad`. */
+export type ParamsDirectorio = Base & {
+  ciudades: string[];
+  ciudadAct: string;
+  tipo: string;
+  servicio: string;
+  necesidad?: string;
+  necesidades?: Necesidades;
+};
+
+/** The hospital and dental searches; the dental needs list passes no `ciudades`. */
+export type ParamsFiltrosAtencion = Base & {
+  ciudades?: string[];
+  ciudadAct: string;
+  tipo: string;
+  necesidad: string;
+  servicio: string;
+  necesidades?: Necesidades;
+};
+
+export type ParamsFavoritos = { cliCodigoCore: string; contrato: ContratoRed; ciudad: string };
+
+export type ParamsPorNombre = {
+  ciudad: string;
+  servicio: string;
+  nombre: string;
+  tipoPlan: string;
+  contrato: ContratoRed;
+  tipoAtencion: string;
+};
+
+/**
+ * The ambulatory results. Besides the fixed terms, the search passes one flag per charge-type
+ * name it was offered, named as the charge type (`Copago`, `Reembolso`, `Otros` are the ones read).
+ */
+export type ParamsMapaFiltros = Base & {
+  ciudadAct: string;
+  especialidadSele: string;
+  distancia: number;
+  servicio: string;
+  markers: Prestador[];
+  region: Region | null;
+  especialidades: string[];
+  Copago?: boolean;
+  Reembolso?: boolean;
+  Otros?: boolean;
+} & { readonly [cargo: string]: unknown };
+
+export type ParamsMapaGeneral = Base & {
+  ciudadAct: string;
+  distancia: number;
+  servicio: string;
+  markers: Prestador[];
+  region: Region | null;
+  tipoAtencion: string;
+};
 
 export type RedParamList = {
   mired: ParamsRuta;
@@ -11,18 +78,18 @@ export type RedParamList = {
   prestadorDetalle: ParamsRuta;
   mapa: ParamsRuta;
   RedPrestadores: ContextoContrato;
-  prestadoresFavorios: ParamsRuta;
-  perfilPrestador: ParamsRuta;
-  prestadoresAmbulatorios: ParamsRuta;
-  necesidadesAmbulatorias: ParamsRuta;
-  necesidadesHospitalarias: ParamsRuta;
-  necesidadesDentales: ParamsRuta;
-  directorioMedico: ParamsRuta;
-  mapaFiltros: ParamsRuta;
-  mapaFiltrosGeneral: ParamsRuta;
-  prestadoPorNombre: ParamsRuta;
-  filtrosAtencionHospitales: ParamsRuta;
-  filtrosAtencionDentales: ParamsRuta;
+  prestadoresFavorios: ParamsFavoritos;
+  perfilPrestador: { item: Prestador };
+  prestadoresAmbulatorios: undefined;
+  necesidadesAmbulatorias: ParamsNecesidades;
+  necesidadesHospitalarias: ParamsNecesidades;
+  necesidadesDentales: ParamsNecesidades;
+  directorioMedico: ParamsDirectorio;
+  mapaFiltros: ParamsMapaFiltros;
+  mapaFiltrosGeneral: ParamsMapaGeneral;
+  prestadoPorNombre: ParamsPorNombre;
+  filtrosAtencionHospitales: ParamsFiltrosAtencion;
+  filtrosAtencionDentales: ParamsFiltrosAtencion;
 };
 
 const ENCUENTRA = 'Encuentra la atención que buscas';
@@ -32,16 +99,37 @@ export const RUTAS_RED: FilasRutas<RedParamList> = {
   ciudades: { pantalla: Pendiente, cabecera: estandar },
   prestadorDetalle: { pantalla: Pendiente, cabecera: estandar },
   mapa: { pantalla: Pendiente, cabecera: estandar },
-  RedPrestadores: { pantalla: Pendiente, cabecera: ch('Red de prestadores', ENCUENTRA) },
+  RedPrestadores: {
+    pantalla: pantallaPerezosa(() => import('./RedPrestadores'), 'RedPrestadores'),
+    cabecera: ch('Red de prestadores', ENCUENTRA),
+  },
   prestadoresFavorios: { pantalla: Pendiente, cabecera: ch('PRESTADORES FAVORITOS', 'Lista de prestadores guardados') },
   perfilPrestador: { pantalla: Pendiente, cabecera: ch('Perfil prestador', 'Conoce sus servicios, especialidades  y datos de contacto') },
-  prestadoresAmbulatorios: { pantalla: Pendiente, cabecera: ch('PRESTADORES AMBULATORIOS', ENCUENTRA) },
-  necesidadesAmbulatorias: { pantalla: Pendiente, cabecera: ch('Prestadores ambulatorios', ENCUENTRA) },
-  necesidadesHospitalarias: { pantalla: Pendiente, cabecera: ch('PRESTADORES HOSPITALARIOS', ENCUENTRA) },
-  necesidadesDentales: { pantalla: Pendiente, cabecera: ch('Prestadores dentales', ENCUENTRA) },
-  directorioMedico: { pantalla: Pendiente, cabecera: ch('Directorio médico', ENCUENTRA) },
-  mapaFiltros: { pantalla: Pendiente, cabecera: ninguna },
-  mapaFiltrosGeneral: { pantalla: Pendiente, cabecera: ninguna },
+  prestadoresAmbulatorios: {
+    pantalla: pantallaPerezosa(() => import('./PrestadoresAmbulatorios'), 'PrestadoresAmbulatorios'),
+    cabecera: ch('PRESTADORES AMBULATORIOS', ENCUENTRA),
+  },
+  necesidadesAmbulatorias: {
+    pantalla: pantallaPerezosa(() => import('./necesidades/NecesidadesAtencionAmbulatoriaScreen'), 'NecesidadesAtencionAmbulatoriaScreen'),
+    cabecera: ch('Prestadores ambulatorios', ENCUENTRA),
+  },
+  necesidadesHospitalarias: {
+    pantalla: pantallaPerezosa(() => import('./necesidades/NecesidadesAtencionHospitalariaScreen'), 'NecesidadesAtencionHospitalariaScreen'),
+    cabecera: ch('PRESTADORES HOSPITALARIOS', ENCUENTRA),
+  },
+  necesidadesDentales: {
+    pantalla: pantallaPerezosa(() => import('./necesidades/NecesidadesAtencionDentalScreen'), 'NecesidadesAtencionDentalScreen'),
+    cabecera: ch('Prestadores dentales', ENCUENTRA),
+  },
+  directorioMedico: {
+    pantalla: pantallaPerezosa(() => import('./DirectorioMedico'), 'DirectorioMedico'),
+    cabecera: ch('Directorio médico', ENCUENTRA),
+  },
+  mapaFiltros: { pantalla: pantallaPerezosa(() => import('./resultados/MapaFiltros'), 'MapaFiltros'), cabecera: ninguna },
+  mapaFiltrosGeneral: {
+    pantalla: pantallaPerezosa(() => import('./resultados/MapaFiltrosGeneral'), 'MapaFiltrosGeneral'),
+    cabecera: ninguna,
+  },
   prestadoPorNombre: { pantalla: Pendiente, cabecera: ch('Resultados', 'Busca por nombre') },
   filtrosAtencionHospitales: { pantalla: Pendiente, cabecera: ch('Prestadores hospitalarios', ENCUENTRA) },
   filtrosAtencionDentales: { pantalla: Pendiente, cabecera: ch('Prestadores dentales', ENCUENTRA) },

@@ -32,6 +32,14 @@ export const roles = {
   franjaCobertura: '#F2F2F2',
   // refunds
   // network
+  /** Thin borders of the network's selects and buttons. */
+  bordeControlRed: '#CECFCE',
+  /** Grey field of the network's plain dropdowns. */
+  fondoControlRed: '#F4F4F4',
+  /** Filter chips of the provider results: switched off. */
+  chipInactivo: '#ECEFF3',
+  /** Dimmed backdrop behind the network's panels and sheets. */
+  veloRed: 'rgba(0,0,0,0.4)',
   // medication
   // appointments
   /** Months and hours of the agenda that are not the chosen one. */

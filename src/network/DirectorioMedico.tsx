@@ -1,0 +1,201 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PropsPantalla } from '../shell/pilaPrincipal';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
+import { ButtonPrimary } from '../widgets/ButtonPrimary';
+import { Select } from '../widgets/Select';
+import { getEspecialidades, getFiltrosMedico, getLstCargo } from './api';
+import { BotonFavoritos } from './BotonFavoritos';
+import { CampoNombre } from './CampoNombre';
+import { buscarFavorito } from './favoritos';
+import { alertaGpsDesactivado, getLocalizacion, regionDe, type Region } from './localizacion';
+import { alertaEspecialidades, alertaSolicitud } from './mensajes';
+import { AMBULATORIO, CONSULTA_MEDICA } from './registros';
+import { SliderLine } from './SliderLine';
+import { useTurno } from './useTurno';
+
+const DISTANCIA = 100;
+
+/** Route `directorioMedico`: the ambulatory search of one need, by city and (for a consultation) specialty. */
+export function DirectorioMedico({ navigation, route }: PropsPantalla<'directorioMedico'>) {
+  const { ciudades, tipo, servicio, cliCodigoCore, tipoPlan, contrato } = route.params;
+  const [ciudad, setCiudad] = useState(route.params.ciudadAct);
+  const [especialidades, setEspecialidades] = useState<string[]>([]);
+  const [especialidad, setEspecialidad] = useState('');
+  const [cargos, setCargos] = useState<string[]>([]);
+  const [marcados, setMarcados] = useState<Record<string, boolean>>({});
+  const [region, setRegion] = useState<Region | null>(null);
+  const [distancia, setDistancia] = useState(DISTANCIA);
+  // No control opens the advanced section: every search goes with the distance 100 and no charge type.
+  const [avanzado] = useState(false);
+  const [buscar, setBuscar] = useState('');
+  // The specialties reload and the search each have their own flag, so neither ends the other's indicator.
+  const [cargandoEspecialidades, setCargandoEspecialidades] = useState(true);
+  const [buscando, setBuscando] = useState(false);
+  const turnoEspecialidades = useTurno();
+  const turnoCargos = useTurno();
+
+  useEffect(() => {
+    let vivo = true;
+    void getLocalizacion().then((l) => {
+      if (!vivo) return;
+      const r = regionDe(l);
+      if (r) setRegion(r);
+      else alertaGpsDesactivado();
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  /** The specialties and the charge types of a city: both go out together; only the latest replies apply. */
+  function cargarCiudad(c: string) {
+    const especialidadesVigente = turnoEspecialidades();
+    const cargosVigente = turnoCargos();
+    void getEspecialidades(contrato, { ciudad: c, servicio }).then((r) => {
+      if (!especialidadesVigente()) return;
+      if (r.ok) setEspecialidades(r.datos);
+      else alertaEspecialidades();
+      setCargandoEspecialidades(false);
+    });
+    void getLstCargo(contrato, { ciudad: c, servicio, tipo, plan: tipoPlan }).then((r) => {
+      if (cargosVigente() && r.ok) setCargos(r.datos);
+    });
+  }
+
+  useEffect(() => {
+    cargarCiudad(route.params.ciudadAct);
+    // Once on opening; a change of city loads again from its handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function elegirCiudad(c: string) {
+    if (c === ciudad) return;
+    // A specialty of the city left behind is not offered in the new one.
+    setEspecialidad('');
+    setCiudad(c);
+    setCargandoEspecialidades(true);
+    cargarCiudad(c);
+  }
+
+  async function consultarFiltrosAvanzados() {
+    setBuscando(true);
+    const marcado = (nombre: string) => marcados[nombre] ?? false;
+    const r = await getFiltrosMedico(contrato, {
+      ciudad,
+      especialidad,
+      region,
+      distancia,
+      copago: marcado('Copago'),
+      reembolso: marcado('Reembolso'),
+      otros: marcado('Otros'),
+      servicio,
+      plan: tipoPlan,
+      cliCodigoCore,
+    });
+    if (r.ok) {
+      const porCargo = Object.fromEntries(cargos.map((c) => [c, marcado(c)]));
+      navigation.navigate('mapaFiltros', {
+        ciudadAct: ciudad,
+        especialidadSele: especialidad,
+        distancia,
+        ...porCargo,
+        servicio,
+        markers: r.datos,
+        region,
+        tipoPlan,
+        especialidades,
+        cliCodigoCore,
+        contrato,
+      });
+    } else {
+      alertaSolicitud();
+    }
+    setBuscando(false);
+  }
+
+  const cargando = cargandoEspecialidades || buscando;
+
+  return (
+    <ScrollView style={styles.lleno} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+      <Text style={styles.pregunta}>¿En qué ciudad?</Text>
+      <View style={styles.filaCiudad}>
+        <View style={styles.select}>
+          <Select type="isWhite" data={ciudades} defaultValue={ciudad} defaultButtonText={ciudad} accessibilityLabel="Ciudad" onSelect={elegirCiudad} />
+        </View>
+        <BotonFavoritos onPress={() => buscarFavorito(navigation, { cliCodigoCore, contrato, ciudad })} />
+      </View>
+      <View style={styles.nombre}>
+        <CampoNombre
+          label="Prestador o Centro Médico"
+          placeholder="Buscar por nombre..."
+          value={buscar}
+          onChangeText={setBuscar}
+          onBuscar={() =>
+            navigation.navigate('prestadoPorNombre', { ciudad, servicio, nombre: buscar, tipoPlan, contrato, tipoAtencion: AMBULATORIO })
+          }
+        />
+      </View>
+      {cargando ? (
+        <View style={styles.espera} accessibilityLabel="Cargando">
+          <ActivityIndicator size="large" color="grey" />
+        </View>
+      ) : (
+        <View style={styles.seccion}>
+          <Text style={styles.texto}>O utiliza nuestro buscador</Text>
+          {servicio === CONSULTA_MEDICA ? (
+            <>
+              <Text style={styles.etiqueta}>Especialidad</Text>
+              <Select
+                type="isWhite"
+                search
+                data={especialidades}
+                defaultValue={especialidad || undefined}
+                defaultButtonText="Selecciona una opción"
+                accessibilityLabel="Especialidad"
+                onSelect={setEspecialidad}
+              />
+            </>
+          ) : null}
+          {avanzado ? (
+            <>
+              <Text style={styles.etiqueta}>¿A qué distancia?</Text>
+              <SliderLine currentValue={distancia} onValueChange={setDistancia} />
+              <Text style={styles.etiqueta}>¿Tipo de atención?</Text>
+              {cargos.map((c) => (
+                <Pressable
+                  key={c}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: marcados[c] ?? false }}
+                  onPress={() => setMarcados((m) => ({ ...m, [c]: !(m[c] ?? false) }))}
+                  style={styles.cargo}
+                >
+                  <Text style={styles.texto}>{c}</Text>
+                  <FontAwesome name={marcados[c] ? 'check-square-o' : 'square-o'} size={20} color={colors.primaryColor} />
+                </Pressable>
+              ))}
+            </>
+          ) : null}
+          <ButtonPrimary title="Encontrar médico" onPress={() => void consultarFiltrosAvanzados()} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  lleno: { flex: 1, backgroundColor: roles.fondo },
+  contenido: { padding: 20, paddingBottom: 40 },
+  pregunta: { fontFamily: familias.negrita, fontSize: 16, color: colors.textColor, marginBottom: 12 },
+  filaCiudad: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  select: { flex: 1 },
+  nombre: { marginTop: 20 },
+  espera: { paddingVertical: 40 },
+  seccion: { gap: 14 },
+  texto: { fontFamily: familias.regular, fontSize: 14, color: colors.textColor },
+  etiqueta: { fontFamily: familias.negrita, fontSize: 14, color: colors.textColor, marginLeft: 15 },
+  cargo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15 },
+});

@@ -1,0 +1,76 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CardItemMenu } from '../../plan/CardItemMenu';
+import { colors } from '../../theme/colors';
+import { familias, roles } from '../../theme/roles';
+import { Cabecera } from '../../widgets/Cabecera';
+import { Select } from '../../widgets/Select';
+import { BotonFavoritos } from '../BotonFavoritos';
+import { SelectGris } from '../SelectGris';
+
+export type ListaNecesidadesProps = {
+  titulo: string;
+  ciudades: readonly string[];
+  ciudad: string;
+  onCiudad: (ciudad: string) => void;
+  necesidades: readonly string[];
+  onNecesidad: (necesidad: string) => void;
+  onFavoritos: () => void;
+  /** The ambulatory list's white pill select, or the plain grey dropdown of the others. */
+  select: 'blanco' | 'gris';
+  cargando?: boolean;
+};
+
+/** A needs list: the city with the favourites beside it, then one menu row per need. */
+export function ListaNecesidades({
+  titulo,
+  ciudades,
+  ciudad,
+  onCiudad,
+  necesidades,
+  onNecesidad,
+  onFavoritos,
+  select,
+  cargando = false,
+}: ListaNecesidadesProps) {
+  return (
+    <ScrollView style={styles.lleno} contentContainerStyle={styles.contenido}>
+      <Text style={styles.pregunta}>¿En qué ciudad?</Text>
+      <View style={styles.filaCiudad}>
+        <View style={styles.select}>
+          {select === 'blanco' ? (
+            <Select type="white" data={ciudades} defaultValue={ciudad} defaultButtonText={ciudad} accessibilityLabel="Ciudad" onSelect={onCiudad} />
+          ) : (
+            <SelectGris data={ciudades} valor={ciudad} accessibilityLabel="Ciudad" onSelect={onCiudad} />
+          )}
+        </View>
+        <BotonFavoritos forma={select === 'blanco' ? 'circulo' : 'cuadro'} onPress={onFavoritos} />
+      </View>
+      <Cabecera texto={titulo} stylesText={styles.titulo} />
+      {cargando ? (
+        <View style={styles.espera} accessibilityLabel="Cargando">
+          <ActivityIndicator size="large" color="grey" />
+        </View>
+      ) : (
+        <View style={styles.filas}>
+          {necesidades.map((n, i) => (
+            <Pressable key={`${i}-${n}`} accessibilityRole="button" accessibilityLabel={n} onPress={() => onNecesidad(n)}>
+              <CardItemMenu texto={n} />
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  lleno: { flex: 1, backgroundColor: roles.fondo },
+  contenido: { padding: 20, paddingBottom: 40 },
+  pregunta: { fontFamily: familias.negrita, fontSize: 16, color: colors.textColor, marginBottom: 12 },
+  filaCiudad: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  select: { flex: 1 },
+  titulo: { textAlign: 'center', marginTop: 28, marginBottom: 16 },
+  espera: { paddingVertical: 40 },
+  filas: { gap: 12 },
+});
