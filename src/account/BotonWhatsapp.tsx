@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { paleta } from '../theme/paleta';
+import { familias, roles } from '../theme/roles';
 
 export type BotonWhatsappProps = {
   texto: string;
@@ -14,7 +15,7 @@ export type BotonWhatsappProps = {
 /** The pill that opens a chat with the advisers; the glyph is part of the button. */
 export function BotonWhatsapp({ texto, onPress, aspecto = 'lleno', anchoMaximo }: BotonWhatsappProps) {
   const lleno = aspecto === 'lleno';
-  const color = lleno ? '#ffffff' : paleta.btnPrincipal;
+  const color = lleno ? roles.textoSobreColor : paleta.btnPrincipal;
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   lleno: { backgroundColor: paleta.colorPrimary, borderWidth: 1, borderColor: paleta.colorPrimary },
   contorno: { backgroundColor: paleta.btnTransparentBlanco, borderWidth: 1, borderColor: paleta.btnPrincipal },
   presionado: { opacity: 0.6 },
-  texto: { fontSize: 15, fontFamily: 'Axiforma-Bold' },
+  texto: { fontSize: 15, fontFamily: familias.negrita },
 });

@@ -14,6 +14,7 @@ import { CamposNuevaContrasena } from './CamposNuevaContrasena';
 import { Espera } from '../widgets/Espera';
 import { PantallaFormulario, PistaRequerido } from './Formulario';
 import type { PropsCambiarPassword } from './rutas';
+import { roles } from '../theme/roles';
 
 const cerrarImagen = require('../assets/nuevos-icons/close.png');
 const ESPERA_INICIO_MS = 500;
@@ -88,7 +89,7 @@ export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
   if (hecho) {
     return (
       <View style={styles.exito}>
-        <FontAwesome name="check-circle" size={24} color="#6FC94C" />
+        <FontAwesome name="check-circle" size={24} color={roles.cumplido} />
         <Cabecera texto="¡Bien!" stylesText={styles.exitoTexto} />
         <Cabecera texto="Cambiaste tu contraseña con éxito" stylesText={styles.exitoTexto} />
       </View>
@@ -96,7 +97,7 @@ export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
   }
 
   return (
-    <PantallaFormulario fondo="#F4F4F4" contenido={styles.contenido}>
+    <PantallaFormulario fondo={roles.fondoSuave} contenido={styles.contenido}>
         <View style={styles.tarjeta}>
           <CampoContrasena label="Ingresa tu contraseña actual *" value={passActual} onChangeText={setPassActual} ojo="glifo" />
           <View style={styles.bajoCampo}>
@@ -120,10 +121,10 @@ const styles = StyleSheet.create({
   // Room below "Cerrar sesión" for the tab bar that floats over the page.
   contenido: { paddingTop: 24, paddingBottom: 120, alignItems: 'stretch' },
   tarjeta: {
-    backgroundColor: '#ffffff',
+    backgroundColor: roles.fondo,
     borderRadius: 16,
     padding: 20,
-    shadowColor: '#000000',
+    shadowColor: roles.sombra,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -131,6 +132,6 @@ const styles = StyleSheet.create({
   },
   bajoCampo: { marginTop: -18 },
   iconoCerrar: { width: 18, height: 18 },
-  exito: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#ffffff' },
+  exito: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: roles.fondo },
   exitoTexto: { fontSize: 16, textAlign: 'center' },
 });

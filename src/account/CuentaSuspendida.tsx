@@ -16,6 +16,7 @@ import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
 import { aSegundos, formatoTiempo } from './segundos';
 import { handlePress } from './whatsapp';
+import { familias, roles } from '../theme/roles';
 
 async function obtenerContadorAlmacenado(): Promise<number | null> {
   try {
@@ -104,7 +105,7 @@ export function CuentaSuspendida({ navigation, route }: PropsPantallaLogin<'cuen
 const styles = StyleSheet.create({
   bloque: { alignSelf: 'stretch', marginVertical: 24, gap: 16 },
   titulo: { textAlign: 'left', width: '100%' },
-  linea: { color: '#1A1A1A', fontSize: 14, fontFamily: 'Axiforma-Book', lineHeight: 20 },
-  tiempo: { color: '#006BAE', fontFamily: 'Axiforma-Bold' },
-  regla: { height: 1, backgroundColor: '#ccc', alignSelf: 'stretch' },
+  linea: { color: roles.textoOscuro, fontSize: 14, fontFamily: familias.libro, lineHeight: 20 },
+  tiempo: { color: roles.destacado, fontFamily: familias.negrita },
+  regla: { height: 1, backgroundColor: roles.divisor, alignSelf: 'stretch' },
 });

@@ -5,13 +5,14 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type S
 import { isIOS } from '../platform/device';
 import { InputText } from '../widgets/InputText';
 import { estilosReglas } from './ReglasContrasena';
+import { familias, roles } from '../theme/roles';
 
 const usuarioImagen = require('../assets/nuevos-icons/user-blue.png');
 
 export type PantallaFormularioProps = { children: ReactNode; contenido?: StyleProp<ViewStyle>; fondo?: string };
 
 /** A form page of the sign-in stack and the registration: it scrolls and moves out of the keyboard's way. */
-export function PantallaFormulario({ children, contenido, fondo = '#ffffff' }: PantallaFormularioProps) {
+export function PantallaFormulario({ children, contenido, fondo = roles.fondo }: PantallaFormularioProps) {
   return (
     <KeyboardAvoidingView style={[styles.lleno, { backgroundColor: fondo }]} behavior={isIOS ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={[styles.contenido, contenido]} keyboardShouldPersistTaps="handled">
@@ -58,7 +59,7 @@ export function PistaRequerido({ mostrar, aspecto = 'gris' }: PistaRequeridoProp
     <View style={styles.pista}>
       {mostrar ? (
         <>
-          <FontAwesome name="times" size={12} color={rojo ? '#F74B3F' : '#6B6B6B'} />
+          <FontAwesome name="times" size={12} color={rojo ? roles.errorCampo : roles.textoPista} />
           <Text style={rojo ? estilosReglas.reglaError : styles.pistaGris}>{rojo ? ' Campo requerido' : 'Campo requerido'}</Text>
         </>
       ) : null}
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   icono: estilosFormulario.icono,
   iconoCaja: estilosFormulario.iconoCaja,
   pista: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'stretch', paddingLeft: 15, minHeight: 18, marginBottom: 12 },
-  pistaGris: { color: '#6B6B6B', fontSize: 13, fontFamily: 'Axiforma-Book' },
+  pistaGris: { color: roles.textoPista, fontSize: 13, fontFamily: familias.libro },
 });

@@ -22,6 +22,8 @@ import { alertaSinProcesar } from './mensajes';
 import { PieAyuda } from './PieAyuda';
 import type { Recuperar, Siguiente } from './rutas';
 import { aSegundos } from './segundos';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
 
 export type LoginProps = { recuperar: Recuperar; siguiente: Siguiente };
 
@@ -141,8 +143,8 @@ export function Login({ recuperar, siguiente }: LoginProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#F74B3F', fontFamily: 'Axiforma-Bold', fontWeight: 'bold', marginTop: -16, marginBottom: 16, alignSelf: 'stretch', textAlign: 'center' },
+  error: { color: roles.errorCampo, fontFamily: familias.negrita, fontWeight: 'bold', marginTop: -16, marginBottom: 16, alignSelf: 'stretch', textAlign: 'center' },
   olvido: { alignSelf: 'flex-end', paddingVertical: 4, marginTop: -12 },
-  olvidoTexto: { color: '#209CD8', fontFamily: 'Axiforma-Bold', fontSize: 14 },
+  olvidoTexto: { color: colors.primaryColor, fontFamily: familias.negrita, fontSize: 14 },
   primeraVez: { marginTop: 24 },
 });

@@ -6,6 +6,8 @@ import { CustomHeader } from '../widgets/CustomHeader';
 import { Espera } from '../widgets/Espera';
 import { LoginScreen } from './LoginScreen';
 import type { LoginStackParamList, PantallasAyuda } from './rutas';
+import { paleta } from '../theme/paleta';
+import { familias, roles } from '../theme/roles';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -35,9 +37,9 @@ const cabeceraPropia = (titulo: string): NativeStackNavigationOptions => ({
   headerShown: true,
   title: titulo.toUpperCase(),
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: '#2E384B' },
-  headerTintColor: '#00A1DE',
-  headerTitleStyle: { color: '#00A1DE', fontSize: 16, fontFamily: 'Signika-Medium' },
+  headerStyle: { backgroundColor: roles.fondoCabecera },
+  headerTintColor: paleta.colorPrimary,
+  headerTitleStyle: { color: paleta.colorPrimary, fontSize: 16, fontFamily: familias.signikaMedio },
 });
 
 export type LoginNavProps = { ayuda: PantallasAyuda };

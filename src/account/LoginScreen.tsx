@@ -7,6 +7,7 @@ import { Espera } from '../widgets/Espera';
 import { Login } from './Login';
 import { siguientePara } from './navegacion';
 import type { PropsPantallaLogin, Recuperar, VistaLogin } from './rutas';
+import { roles } from '../theme/roles';
 
 const RecuperarPass = perezosa(() => import('./RecuperarPass'), 'RecuperarPass');
 const NuevaContrasena = perezosa(() => import('./NuevaContrasena'), 'NuevaContrasena');
@@ -45,5 +46,5 @@ export function LoginScreen({ navigation, route }: PropsPantallaLogin<'login'>) 
 }
 
 const styles = StyleSheet.create({
-  lleno: { flex: 1, backgroundColor: '#ffffff' },
+  lleno: { flex: 1, backgroundColor: roles.fondo },
 });

@@ -12,6 +12,8 @@ import { Espera } from '../widgets/Espera';
 import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
 
 type Opcion = { id: TipoEnvio; label: string };
 
@@ -78,7 +80,7 @@ export function MedioRecuperarClave({ navigation, route }: PropsPantallaLogin<'m
         <ButtonPrimary title="Enviar código" onPress={() => void handleEnviar()} />
         <ButtonPrimary title="Regresar" isWhite onPress={() => irA(navigation, 'login', { view: 1 })} />
         <PieAyuda
-          colorEnlace="#686868"
+          colorEnlace={roles.textoSecundario}
           onAyuda={() => irA(navigation, 'oficinas')}
           onChat={() => irA(navigation, 'chatOnline')}
         />
@@ -87,10 +89,10 @@ export function MedioRecuperarClave({ navigation, route }: PropsPantallaLogin<'m
   );
 }
 
-const AZUL = '#209CD8';
+const AZUL = colors.primaryColor;
 
 const styles = StyleSheet.create({
-  lleno: { flex: 1, backgroundColor: '#ffffff' },
+  lleno: { flex: 1, backgroundColor: roles.fondo },
   contenido: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
   textos: { marginVertical: 24, gap: 16, alignSelf: 'stretch' },
   centrado: { textAlign: 'center' },
@@ -98,5 +100,5 @@ const styles = StyleSheet.create({
   opcion: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   circulo: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: AZUL, alignItems: 'center', justifyContent: 'center' },
   punto: { width: 12, height: 12, borderRadius: 6, backgroundColor: AZUL },
-  opcionTexto: { flex: 1, color: '#045483', fontSize: 14, fontFamily: 'Axiforma-Regular' },
+  opcionTexto: { flex: 1, color: colors.detalleColor, fontSize: 14, fontFamily: familias.regular },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chat } from '../widgets/Chat';
 import { TxtIos } from '../widgets/TxtIos';
+import { roles } from '../theme/roles';
 
 export type PieAyudaProps = {
   onAyuda: () => void;
@@ -13,7 +14,7 @@ export type PieAyudaProps = {
 const ANCHO_CHAT = 60;
 
 /** The help footer of the signed-out screens: the link in the middle, the chat button at the right. */
-export function PieAyuda({ onAyuda, onChat, colorEnlace = '#6B6B6B' }: PieAyudaProps) {
+export function PieAyuda({ onAyuda, onChat, colorEnlace = roles.textoPista }: PieAyudaProps) {
   return (
     <View style={styles.fila}>
       <View style={styles.lado} />

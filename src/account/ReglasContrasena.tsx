@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
+import { familias, roles } from '../theme/roles';
 
 /** Neutral while the field is empty; then each rule is met or not. */
 export type EstadoRegla = 'neutral' | 'cumple' | 'falla';
@@ -48,9 +49,9 @@ export function contrasenasDistintas(nueva: string, confirmacion: string): boole
   return nueva !== '' && nueva !== confirmacion;
 }
 
-const VERDE = '#6FC94C';
-const ROJO = '#F74B3F';
-const GRIS = '#6B6B6B';
+const VERDE = roles.cumplido;
+const ROJO = roles.errorCampo;
+const GRIS = roles.textoPista;
 
 const LOOK: Record<EstadoRegla, { glifo: 'times' | 'check'; color: string }> = {
   neutral: { glifo: 'times', color: GRIS },
@@ -90,7 +91,7 @@ export function AvisoContrasenas({ nueva, confirmacion }: AvisoContrasenasProps)
   return <Fila estado="falla" texto="Las contraseñas no son iguales" />;
 }
 
-const base = { fontSize: 13, marginLeft: 6, marginBottom: 4, fontFamily: 'Axiforma-Book' } as const;
+const base = { fontSize: 13, marginLeft: 6, marginBottom: 4, fontFamily: familias.libro } as const;
 
 export const estilosReglas = StyleSheet.create({
   regla: { ...base, color: GRIS },

@@ -13,6 +13,8 @@ import { useFuentesCargadas } from '../theme/fonts';
 import { ConfiguracionInvalida } from './ConfiguracionInvalida';
 import { Inicio } from './Inicio';
 import { guardar, guardarNotificacionInicial, registrarPush, restaurar } from './persistence';
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 
 /** The store in use until the restore has finished, and for good when it fails. */
 const storeVacio = crearStore();
@@ -53,7 +55,7 @@ export function App() {
   if (isStoreLoading || !fuentes) {
     return (
       <View style={styles.cargando}>
-        <ActivityIndicator size="large" color="#03ade7" />
+        <ActivityIndicator size="large" color={paleta.secundario} />
       </View>
     );
   }
@@ -61,7 +63,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <BarraEstado fondo="#F4F4F4" />
+        <BarraEstado fondo={roles.fondoSuave} />
         <Inicio />
         <AlertHost />
       </Provider>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { FallaConfiguracion } from '../services/config';
 import { log } from '../services/log';
+import { familias, roles } from '../theme/roles';
 
 export type ConfiguracionInvalidaProps = { fallas: readonly FallaConfiguracion[] };
 
@@ -26,7 +27,7 @@ export function ConfiguracionInvalida({ fallas }: ConfiguracionInvalidaProps) {
 
 const styles = StyleSheet.create({
   caja: { padding: 24, paddingTop: 64 },
-  titulo: { fontSize: 20, fontWeight: 'bold', color: '#c62828', marginBottom: 12 },
-  texto: { fontSize: 15, color: '#1A1A1A', marginBottom: 12 },
-  item: { fontSize: 14, color: '#1A1A1A', marginBottom: 6, fontFamily: 'monospace' },
+  titulo: { fontSize: 20, fontWeight: 'bold', color: roles.errorGrave, marginBottom: 12 },
+  texto: { fontSize: 15, color: roles.textoOscuro, marginBottom: 12 },
+  item: { fontSize: 14, color: roles.textoOscuro, marginBottom: 6, fontFamily: familias.monoespaciada },
 });

@@ -7,6 +7,8 @@ import { BarraEstado } from '../platform/StatusBar';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setOmitirInfo } from '../store/simple';
 import { SwiperComponent } from '../shell/SwiperComponent';
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
 import { perezosa } from '../widgets/perezosa';
 
@@ -45,8 +47,8 @@ export function Inicio() {
   const pantalla = pantallaDelGate(omitirInfo, userIsLoggedIn, cambiarContrasenia);
 
   useEffect(() => {
-    // While the slides show, navigation is fetched once the page has loaded, so that it never
-    // competes with the first screen and "Omitir" finds it there.
+    // While the slides show, navigation is fetched at the first touch (or after a quiet while),
+    // so that it never competes with the first screen and "Omitir" finds it there or on its way.
     if (pantalla !== 'slides') return undefined;
     return trasCarga(() => void cargarNavegacion());
     // Only the first screen decides: later screens load navigation by drawing it.
@@ -56,13 +58,13 @@ export function Inicio() {
   if (pantalla === 'slides') {
     return (
       <View style={styles.lleno}>
-        <BarraEstado fondo="#d4d5d4" />
+        <BarraEstado fondo={roles.fondoSlides} />
         <SwiperComponent onFinishImagen={() => dispatch(setOmitirInfo(true))} indexCurrent={0} autoplay={false} />
       </View>
     );
   }
   return (
-    <Suspense fallback={<Espera color="#03ade7" />}>
+    <Suspense fallback={<Espera color={paleta.secundario} />}>
       <Navegacion pantalla={pantalla} />
     </Suspense>
   );

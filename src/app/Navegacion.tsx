@@ -4,6 +4,7 @@ import { Suspense } from 'react';
 import { LoginNav } from '../account/LoginNav';
 import { AtrasNavegador } from '../shell/AtrasNavegador';
 import { AYUDA_SIN_SESION } from '../shell/rutas';
+import { paleta } from '../theme/paleta';
 import { Espera } from '../widgets/Espera';
 import { perezosa } from '../widgets/perezosa';
 
@@ -20,7 +21,7 @@ export function Navegacion({ pantalla }: { pantalla: 'login' | 'shell' }) {
       {pantalla === 'login' ? (
         <LoginNav ayuda={AYUDA_SIN_SESION} />
       ) : (
-        <Suspense fallback={<Espera color="#03ade7" />}>
+        <Suspense fallback={<Espera color={paleta.secundario} />}>
           <BottomTab />
         </Suspense>
       )}

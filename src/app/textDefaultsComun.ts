@@ -1,9 +1,11 @@
 import { createContext, createElement, useContext, type ComponentType, type ReactNode } from 'react';
 
+import { familias } from '../theme/roles';
+
 type PropsTexto = { style?: unknown; allowFontScaling?: boolean; children?: ReactNode };
 type Render = (props: PropsTexto, ref: unknown) => ReactNode;
 
-const fuentePorDefecto = { fontFamily: 'Axiforma-Book' };
+const fuentePorDefecto = { fontFamily: familias.libro };
 // A nested text inherits its parent's font; only outermost texts get the default.
 const DentroDeTexto = createContext(false);
 

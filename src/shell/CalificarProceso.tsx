@@ -13,6 +13,8 @@ import { enviarCalificacion as enviar, type CalificacionApp, type Nivel } from '
 import { paginasTienda } from './home/ajustes';
 import { MENSAJE_SIN_RESPUESTA } from './mensajes';
 import type { MainStackParamList, NavegacionPrincipal } from './pilaPrincipal';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
 
 export type CalificarProcesoParams = { nombre?: string; titular?: TitularRuta };
 
@@ -99,7 +101,7 @@ export function CalificarProceso() {
           value={comentario}
           onChangeText={setComentario}
           placeholder="Ingresa tu comentario"
-          placeholderTextColor="grey"
+          placeholderTextColor={roles.marcadorComentario}
           textAlignVertical="top"
           style={styles.comentario}
         />
@@ -125,31 +127,31 @@ export function CalificarProceso() {
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: '#ffffff' },
+  fondo: { flex: 1, backgroundColor: roles.fondo },
   contenido: { paddingHorizontal: 24, paddingBottom: 32 },
   centrado: { textAlign: 'center' },
-  linea: { marginTop: 16, fontSize: 14, color: '#111', fontFamily: 'Axiforma-Book' },
-  tienda: { color: '#13728a', fontFamily: 'Signika-Bold', textDecorationLine: 'underline' },
-  opinion: { marginTop: 24, color: '#045483' },
+  linea: { marginTop: 16, fontSize: 14, color: roles.textoCuerpo, fontFamily: familias.libro },
+  tienda: { color: roles.enlaceTienda, fontFamily: familias.signikaNegrita, textDecorationLine: 'underline' },
+  opinion: { marginTop: 24, color: colors.detalleColor },
   niveles: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 20 },
   nivel: {
     width: 82,
     height: 63,
     borderWidth: 1,
-    borderColor: '#BEBEBE',
+    borderColor: colors.borderColor,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: roles.fondo,
   },
-  nivelElegido: { backgroundColor: '#CAF6A8' },
+  nivelElegido: { backgroundColor: roles.elegido },
   emoji: { fontSize: 18 },
-  comentario: { height: 150, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 12, marginBottom: 8 },
-  velo: { flex: 1, backgroundColor: 'rgba(34, 33, 34, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  comentario: { height: 150, borderWidth: 1, borderColor: roles.divisor, borderRadius: 8, padding: 12, marginBottom: 8 },
+  velo: { flex: 1, backgroundColor: roles.veloModal, alignItems: 'center', justifyContent: 'center' },
   caja: {
     width: '85%',
     height: 400,
-    backgroundColor: '#ffffff',
+    backgroundColor: roles.fondo,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',

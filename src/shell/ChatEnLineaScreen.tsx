@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaginaWeb } from '../platform/WebView';
 import { urlChat } from '../services/endpoints';
+import { roles } from '../theme/roles';
 
 /** Route `chatOnline` of both stacks: the advisers' chat page, no parameters. */
 export function ChatEnLineaScreen() {
@@ -14,4 +15,4 @@ export function ChatEnLineaScreen() {
   );
 }
 
-const styles = StyleSheet.create({ lleno: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ lleno: { flex: 1, backgroundColor: roles.fondo } });

@@ -1,6 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
 
 /** The tab pictures, by route name. */
 const ICONOS: Record<string, ImageSourcePropType> = {
@@ -50,10 +52,10 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 }
 
 const styles = StyleSheet.create({
-  franja: { backgroundColor: '#ffffff' },
+  franja: { backgroundColor: roles.fondo },
   banda: {
     width: '100%',
-    backgroundColor: '#209CD8',
+    backgroundColor: colors.primaryColor,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     alignItems: 'center',
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
   fila: { width: '90%', flexDirection: 'row' },
   boton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icono: { width: 22, height: 22, marginBottom: 10 },
-  etiqueta: { fontSize: 14, color: '#ffffff', fontFamily: 'Axiforma-Bold' },
+  etiqueta: { fontSize: 14, color: roles.textoSobreColor, fontFamily: familias.negrita },
 });

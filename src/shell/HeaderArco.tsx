@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Cabecera } from '../widgets/Cabecera';
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 
 export type HeaderArcoProps = {
   title: string;
@@ -20,14 +22,14 @@ export function HeaderArco({ title }: HeaderArcoProps) {
 }
 
 const styles = StyleSheet.create({
-  banda: { backgroundColor: '#ECEFF3' },
+  banda: { backgroundColor: roles.fondoBandaArco },
   arco: {
     flexDirection: 'row',
     justifyContent: 'center',
     paddingVertical: 16,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
-    backgroundColor: '#2E384B',
+    backgroundColor: roles.fondoCabecera,
   },
-  titulo: { fontSize: 16, color: '#00A1DE', textAlign: 'center' },
+  titulo: { fontSize: 16, color: paleta.colorPrimary, textAlign: 'center' },
 });

@@ -12,6 +12,8 @@ import { UcfirstAll } from '../widgets/texto';
 import { leerTokenPush } from './almacenado';
 import { textoSinCorreo } from './api';
 import type { NavegacionPerfil } from './pilaPrincipal';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
 
 const imagenes = {
   usuario: require('../assets/nuevos-icons/user.png'),
@@ -22,7 +24,7 @@ const imagenes = {
   cerrar: require('../assets/nuevos-icons/close.png'),
 };
 
-const AZUL = '#209CD8';
+const AZUL = colors.primaryColor;
 /** Navigating to `Home` this long after the sign-out starts brings the "Inicio" tab to the front. */
 export const ESPERA_TRAS_CERRAR_MS = 500;
 
@@ -140,18 +142,18 @@ export function MiPerfilScreen() {
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: '#ffffff' },
+  fondo: { flex: 1, backgroundColor: roles.fondo },
   contenido: { paddingHorizontal: 30, paddingBottom: 30 },
   aro: { alignSelf: 'center', borderWidth: 1, borderColor: AZUL, alignItems: 'center', justifyContent: 'center' },
   circulo: { backgroundColor: AZUL, alignItems: 'center', justifyContent: 'center' },
   icono32: { width: 32, height: 32 },
   tarjetaAzul: { backgroundColor: AZUL, borderRadius: 40, width: '100%' },
-  nombre: { color: '#ffffff', textAlign: 'center' },
+  nombre: { color: roles.textoSobreColor, textAlign: 'center' },
   tarjetaBlanca: {
-    backgroundColor: '#ffffff',
+    backgroundColor: roles.fondo,
     borderRadius: 40,
     borderWidth: 1,
-    borderColor: '#CECFCE',
+    borderColor: roles.bordeCampo,
     justifyContent: 'space-between',
   },
   fila: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
   cajaSinCorreo: { minHeight: 80 },
   desplazable: { maxHeight: 360 },
   enlace: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
-  textoEnlace: { textDecorationLine: 'underline', fontFamily: 'Axiforma-Bold' },
+  textoEnlace: { textDecorationLine: 'underline', fontFamily: familias.negrita },
   candado: { width: 13, height: 21, marginLeft: 10 },
   iconoBoton: { width: 16, height: 16, right: 70 },
 });

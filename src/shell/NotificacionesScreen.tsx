@@ -8,6 +8,8 @@ import { esPaginaSegura } from '../platform/urlPolicy';
 import { paleta } from '../theme/paleta';
 import { listarNotificaciones, type Notificacion } from './api';
 import type { MainStackParamList, NavegacionPrincipal } from './pilaPrincipal';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
 
 /** Route parameters: the holder's identification number, under the name the hub gives it. */
 export type NotificacionesParams = { idCliente?: unknown };
@@ -91,17 +93,17 @@ export function NotificacionesScreen() {
 }
 
 const styles = StyleSheet.create({
-  espera: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  fondo: { flex: 1, backgroundColor: '#ffffff' },
+  espera: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: roles.fondo },
+  fondo: { flex: 1, backgroundColor: roles.fondo },
   tarjeta: {
     marginTop: 16,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BEBEBE',
+    borderColor: colors.borderColor,
     paddingHorizontal: 8,
     paddingVertical: 16,
-    backgroundColor: '#FDFDFD',
+    backgroundColor: colors.cardOfficinaColor,
   },
-  titulo: { fontSize: 14, fontFamily: 'Roboto-Regular', fontWeight: '900', color: '#1A1A1A' },
-  texto: { fontSize: 14, fontFamily: 'Roboto-Regular', color: '#1A1A1A' },
+  titulo: { fontSize: 14, fontFamily: familias.roboto, fontWeight: '900', color: roles.textoOscuro },
+  texto: { fontSize: 14, fontFamily: familias.roboto, color: roles.textoOscuro },
 });

@@ -6,6 +6,7 @@ import { ButtonCabecera } from './oficinas/ButtonCabecera';
 import { CardOficina } from './oficinas/CardOficina';
 import { listarPuntos } from './api';
 import { CIUDADES, type Ciudad, type PuntoDeServicio } from './oficinas/puntos';
+import { roles } from '../theme/roles';
 
 /** Route `oficinas`: the service points of one of three cities. */
 export function OficinasScreen() {
@@ -35,7 +36,7 @@ export function OficinasScreen() {
       </View>
       {cargando ? (
         <View style={styles.centro} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color="grey" />
+          <ActivityIndicator size="large" color={roles.indicadorCarga} />
         </View>
       ) : (
         <FlatList
@@ -66,7 +67,7 @@ function Separacion() {
 }
 
 const styles = StyleSheet.create({
-  lleno: { flex: 1, backgroundColor: '#ffffff' },
+  lleno: { flex: 1, backgroundColor: roles.fondo },
   banda: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -6,6 +6,7 @@ import { PaginaWeb } from '../platform/WebView';
 import { esPaginaSegura } from '../platform/urlPolicy';
 import { consultarUrlPagina, type CodigoPagina } from './api';
 import { Espera } from '../widgets/Espera';
+import { roles } from '../theme/roles';
 
 /**
  * The page address for a code; the empty text (an empty page) when the middleware refuses,
@@ -40,7 +41,7 @@ export function PaginaPorCodigo({ codigo, marco, fondo }: PaginaPorCodigoProps) 
     };
   }, [codigo]);
 
-  if (cargando) return <Espera color="gray" />;
+  if (cargando) return <Espera color={roles.indicadorCarga} />;
   const pagina = <PaginaWeb uri={url} style={styles.lleno} />;
   if (marco === 'completo') return <View style={styles.lleno}>{pagina}</View>;
   return <SafeAreaView style={[styles.lleno, fondo ? { backgroundColor: fondo } : null]}>{pagina}</SafeAreaView>;

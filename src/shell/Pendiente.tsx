@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
 
 /** Stands in for a screen that is not built yet: names its route. */
 export function Pendiente() {
@@ -13,7 +15,7 @@ export function Pendiente() {
 }
 
 const styles = StyleSheet.create({
-  caja: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  nombre: { fontSize: 20, fontFamily: 'Axiforma-Bold', color: '#045483' },
-  texto: { marginTop: 8, fontSize: 14, fontFamily: 'Axiforma-Book', color: '#535353' },
+  caja: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: roles.fondo, padding: 24 },
+  nombre: { fontSize: 20, fontFamily: familias.negrita, color: colors.detalleColor },
+  texto: { marginTop: 8, fontSize: 14, fontFamily: familias.libro, color: roles.texto },
 });

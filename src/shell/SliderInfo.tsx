@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SwiperComponent } from './SwiperComponent';
+import { colors } from '../theme/colors';
 
 export type SliderInfoProps = {
   /** Called with true once the slides are finished. */
@@ -16,4 +17,4 @@ export function SliderInfo({ setOmitirInfo }: SliderInfoProps) {
   );
 }
 
-const styles = StyleSheet.create({ lleno: { flex: 1, backgroundColor: '#FDFDFD' } });
+const styles = StyleSheet.create({ lleno: { flex: 1, backgroundColor: colors.cardOfficinaColor } });

@@ -4,13 +4,14 @@ import { CustomHeader } from '../widgets/CustomHeader';
 import { capaDePantalla } from './capaDePantalla';
 import { volverAlExistente } from './navegacion';
 import { pantallaPerezosa as perezosa } from './filasRuta';
+import { familias } from '../theme/roles';
 
 const Stack = createNativeStackNavigator();
 
 const MiPerfilScreen = perezosa(() => import('./MiPerfilScreen'), 'MiPerfilScreen');
 const CambiarPassword = perezosa(() => import('../account/CambiarPassword'), 'CambiarPassword');
 
-const negrita = { fontFamily: 'Axiforma-Bold' } as const;
+const negrita = { fontFamily: familias.negrita } as const;
 
 /** The stack of the tab "Mi cuenta": the profile and the voluntary password change. */
 export function StacknavPerfil() {

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,14 +5,12 @@ import { Provider } from 'react-redux';
 import { Inicio } from '../app/Inicio';
 import { crearStore } from '../store/store';
 
-/** The first start: the gate shows the slides until they are finished once. */
+/** The first start: the gate shows the slides until they are finished once (it brings its own navigation container). */
 async function primerInicio() {
   const store = crearStore();
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Inicio />
-      </NavigationContainer>
+      <Inicio />
     </Provider>,
   );
   await screen.findByText('Toda la información de tu plan');

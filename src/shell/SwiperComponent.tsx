@@ -15,6 +15,9 @@ import { isIOS } from '../platform/device';
 import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
 import { Logotipo } from '../widgets/Logotipo';
+import { colors } from '../theme/colors';
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 
 export type SwiperComponentProps = {
   /** Called when the user skips the slides or passes the last one. */
@@ -135,7 +138,7 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
             key={d.titulo}
             accessibilityLabel={`Diapositiva ${i + 1} de ${DIAPOSITIVAS.length}`}
             aria-selected={i === indice}
-            style={[styles.punto, { backgroundColor: i === indice ? '#00A1DE' : '#CECFCE' }]}
+            style={[styles.punto, { backgroundColor: i === indice ? paleta.colorPrimary : roles.bordeCampo }]}
           />
         ))}
       </View>
@@ -153,11 +156,11 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  fondo: { flex: 1, backgroundColor: roles.fondo, overflow: 'hidden' },
   // Centred on 80% of the height: the middle of a box from the slide's top to 60% of its height below its bottom.
   textos: { position: 'absolute', bottom: 0, width: ANCHO_TEXTOS, justifyContent: 'center' },
   centrado: { textAlign: 'center' },
-  descripcion: { marginTop: 10, color: '#045483' },
+  descripcion: { marginTop: 10, color: colors.detalleColor },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   sinMargen: { marginTop: 0 },
   puntos: { position: 'absolute', bottom: 80, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
@@ -174,7 +177,7 @@ const styles = StyleSheet.create({
   omitir: {
     textDecorationLine: 'underline',
     fontSize: 16,
-    color: '#333',
+    color: roles.textoEntrada,
     fontFamily: isIOS ? 'Signika-Bold' : 'Axiforma-Bold',
   },
   flecha: { width: 55, height: 55 },

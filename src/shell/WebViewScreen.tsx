@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PaginaWeb } from '../platform/WebView';
 import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 
 export type WebViewScreenParams = { data?: unknown };
 
@@ -26,6 +27,6 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  lleno: { flex: 1, backgroundColor: '#ffffff' },
-  indicador: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  lleno: { flex: 1, backgroundColor: roles.fondo },
+  indicador: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: roles.fondo },
 });

@@ -13,6 +13,64 @@ export const roles = {
   sombra: '#000000',
   exito: '#2E7D32',
   error: '#a94442',
+  /** Texts and glyphs drawn over a coloured band, button or picture. */
+  textoSobreColor: '#ffffff',
+  /** The light grey of cards, grey bands and the signed-in app's status bar. */
+  fondoSuave: '#F4F4F4',
+  /** Borders of fields, white buttons and cards; the slides' other dots. */
+  bordeCampo: '#CECFCE',
+  /** The error line under a field, an unmet password rule. */
+  errorCampo: '#F74B3F',
+  /** A met password rule, a done mark. */
+  cumplido: '#6FC94C',
+  /** Hints under a field, the help footer's links. */
+  textoPista: '#6B6B6B',
+  /** Secondary texts and links on white. */
+  textoSecundario: '#686868',
+  /** Near-black body lines. */
+  textoCuerpo: '#111111',
+  /** Typed values of the plain fields and the slides' texts. */
+  textoEntrada: '#333333',
+  /** The placeholder of a typed value. */
+  marcador: '#A9A9A9',
+  /** The placeholder of the rating's comment. */
+  marcadorComentario: 'grey',
+  /** The grey line under an error or a hint. */
+  textoAviso: '#555555',
+  /** The dark header bands: the stack's own header, the arc header, the policy page. */
+  fondoCabecera: '#2E384B',
+  /** The arc header's band behind its arc. */
+  fondoBandaArco: '#ECEFF3',
+  /** Thin rules between blocks; the comment box's border. */
+  divisor: '#cccccc',
+  /** The indicator while a screen's code, its page address or a list loads. */
+  indicadorCarga: 'gray',
+  /** Highlighted values: the blocked account's countdown. */
+  destacado: '#006BAE',
+  /** The dot of new notifications. */
+  aviso: '#E53935',
+  /** The chosen level of the rating. */
+  elegido: '#CAF6A8',
+  /** The store link of the rating page. */
+  enlaceTienda: '#13728a',
+  /** The primary select (the hub's contract). */
+  fondoSelectPrincipal: '#006AB4',
+  /** The status bar over the first-run slides. */
+  fondoSlides: '#d4d5d4',
+  /** The title of the invalid-settings screen. */
+  errorGrave: '#c62828',
+  /** Dimmed backdrops: under the rating's thanks, the consent dialog, a list's sheet. */
+  veloModal: 'rgba(34, 33, 34, 0.7)',
+  veloDialogo: 'rgba(0, 0, 0, 0.6)',
+  veloLista: 'rgba(0,0,0,0.3)',
+  /** The lists of the drop-down and the iOS-like picker sheet. */
+  bordeBusqueda: '#d9d9d9',
+  marcadorBusqueda: '#8a8a8a',
+  hojaSelector: '#d1d5db',
+  barraSelector: '#f8f8f8',
+  bordeBarraSelector: '#dedede',
+  okSelector: '#007aff',
+  entradaActual: 'rgba(0,0,0,0.06)',
   // plan
   /** The dimmed backdrop under the document sheet. */
   fondoHoja: 'rgba(128, 128, 128, 0.20)',
@@ -60,4 +118,8 @@ export const familias = {
   robotoMedio: 'Roboto-Medium',
   signikaMedio: 'Signika-Medium',
   signikaNegrita: 'Signika-Bold',
+  /** The system's fixed-width face, for settings names. */
+  monoespaciada: 'monospace',
+  /** The icon font of `Icono`. */
+  iconos: 'icomoon',
 } as const;

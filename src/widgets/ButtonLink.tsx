@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { paleta } from '../theme/paleta';
+import { familias } from '../theme/roles';
 
 export type ButtonLinkProps = {
   texto?: string;
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: paleta.colorPrimary,
     textAlign: 'center',
-    fontFamily: 'Axiforma-Bold',
+    fontFamily: familias.negrita,
     textDecorationLine: 'underline',
   },
 });

@@ -16,6 +16,8 @@ import {
 } from 'react-native';
 
 import { log } from '../services/log';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
 
 export type ButtonPrimaryProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'disabled'> & {
   title?: string;
@@ -38,8 +40,8 @@ export type ButtonPrimaryProps = Omit<PressableProps, 'onPress' | 'style' | 'chi
 };
 
 const LOOKS = {
-  normal: { fondo: '#209CD8', borde: '#209CD8', texto: '#ffffff' },
-  blanco: { fondo: '#ffffff', borde: '#CECFCE', texto: '#209CD8' },
+  normal: { fondo: colors.primaryColor, borde: colors.primaryColor, texto: roles.textoSobreColor },
+  blanco: { fondo: roles.fondo, borde: roles.bordeCampo, texto: colors.primaryColor },
 } as const;
 
 /** The main pill button; its colours follow its look and no caller style can change them. */
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titulo: { fontFamily: 'Axiforma-Bold', textAlign: 'center' },
+  titulo: { fontFamily: familias.negrita, textAlign: 'center' },
   icono: { width: 10, height: 10, position: 'absolute', right: 25 },
   inactivo: { opacity: 0.5 },
   pulsado: { opacity: 0.2 },

@@ -1,4 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { colors } from '../theme/colors';
+import { familias } from '../theme/roles';
 
 export type CabeceraProps = Omit<TextProps, 'style' | 'children'> & {
   texto?: string;
@@ -15,5 +17,5 @@ export function Cabecera({ texto, stylesText, ...resto }: CabeceraProps) {
 }
 
 const styles = StyleSheet.create({
-  texto: { fontSize: 16, color: '#045483', fontFamily: 'Axiforma-Bold', flexWrap: 'wrap' },
+  texto: { fontSize: 16, color: colors.detalleColor, fontFamily: familias.negrita, flexWrap: 'wrap' },
 });

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { imagenes } from './imagenes';
+import { colors } from '../theme/colors';
+import { familias } from '../theme/roles';
 
 export type CabeceraLayoutProps = Omit<TextProps, 'style' | 'children'> & {
   texto?: string;
@@ -29,5 +31,5 @@ const styles = StyleSheet.create({
   cajaLogo: { top: 12.4 },
   logo: { width: 35, height: 33 },
   cajaTitulo: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
-  titulo: { fontSize: 16, color: '#045483', fontFamily: 'Axiforma-Bold', flexWrap: 'wrap' },
+  titulo: { fontSize: 16, color: colors.detalleColor, fontFamily: familias.negrita, flexWrap: 'wrap' },
 });

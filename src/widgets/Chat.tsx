@@ -3,6 +3,8 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { imagenes } from './imagenes';
+import { colors } from '../theme/colors';
+import { roles } from '../theme/roles';
 
 export type ChatProps = {
   /** What a press does; without it the button opens the chat page of the navigator it sits in. */
@@ -31,10 +33,10 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#209CD8',
+    backgroundColor: colors.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: roles.sombra,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.17,
     shadowRadius: 3.05,

@@ -1,4 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { colors } from '../theme/colors';
+import { familias } from '../theme/roles';
 
 export type ContenidoProps = Omit<TextProps, 'style' | 'children'> & {
   texto?: string;
@@ -15,5 +17,5 @@ export function Contenido({ texto, stylesText, ...resto }: ContenidoProps) {
 }
 
 const styles = StyleSheet.create({
-  texto: { fontSize: 14, color: '#209CD8', fontFamily: 'Axiforma-Regular' },
+  texto: { fontSize: 14, color: colors.primaryColor, fontFamily: familias.regular },
 });

@@ -4,6 +4,9 @@ import { modelId } from '../platform/device';
 import { Cabecera } from './Cabecera';
 import { CabeceraLayout } from './CabeceraLayout';
 import { imagenes } from './imagenes';
+import { colors } from '../theme/colors';
+import { paleta } from '../theme/paleta';
+import { familias, roles } from '../theme/roles';
 
 /** What the header needs of a route's navigation: a stack's own navigation object fits. */
 export type NavegacionAtras = { goBack: () => void };
@@ -83,7 +86,7 @@ export function CustomHeader({
 }
 
 const styles = StyleSheet.create({
-  contenedor: { backgroundColor: '#ffffff' },
+  contenedor: { backgroundColor: roles.fondo },
   banda: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -92,23 +95,23 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
     borderWidth: 1,
-    borderColor: '#F4F4F4',
-    backgroundColor: '#F4F4F4',
+    borderColor: roles.fondoSuave,
+    backgroundColor: roles.fondoSuave,
     marginTop: 0,
   },
-  bandaAzul: { backgroundColor: '#209CD8' },
-  titulo: { fontSize: 16, marginTop: 30, fontFamily: 'Axiforma-Bold', color: '#00A1DE' },
-  tituloAzul: { color: '#ffffff' },
+  bandaAzul: { backgroundColor: colors.primaryColor },
+  titulo: { fontSize: 16, marginTop: 30, fontFamily: familias.negrita, color: paleta.colorPrimary },
+  tituloAzul: { color: roles.textoSobreColor },
   filaAtras: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: roles.fondo,
     paddingHorizontal: 24,
     paddingBottom: 16,
   },
   flecha: { width: 24, height: 24, marginRight: 10 },
   subtitulos: { flexShrink: 1, marginRight: 49 },
-  subtitulo: { fontSize: 14, color: '#045483', fontFamily: 'Axiforma-Bold' },
+  subtitulo: { fontSize: 14, color: colors.detalleColor, fontFamily: familias.negrita },
   subrayado: { textDecorationLine: 'underline' },
-  subtitulo2: { fontSize: 13, color: '#535353', fontFamily: 'Axiforma-Book' },
+  subtitulo2: { fontSize: 13, color: roles.texto, fontFamily: familias.libro },
 });

@@ -12,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 
 export type DesplegableProps = {
   data: readonly string[];
@@ -64,7 +66,7 @@ export function Desplegable({
   defaultButtonText = '',
   search = false,
   searchPlaceHolder = 'Buscar',
-  searchPlaceHolderColor = '#8a8a8a',
+  searchPlaceHolderColor = roles.marcadorBusqueda,
   disabled = false,
   accessibilityLabel,
   buttonStyle,
@@ -195,9 +197,9 @@ function posicion(ancla: Ancla | null, anchoVentana: number, altoVentana: number
 const styles = StyleSheet.create({
   boton: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 16, gap: 8 },
   textoBoton: { flex: 1 },
-  lista: { position: 'absolute', overflow: 'hidden', backgroundColor: '#fff' },
-  busqueda: { height: ALTO_FILA, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#d9d9d9' },
-  textoBusqueda: { height: ALTO_FILA - 10, paddingHorizontal: 12, color: '#000', ...({ outlineStyle: 'none' } as object) },
+  lista: { position: 'absolute', overflow: 'hidden', backgroundColor: roles.fondo },
+  busqueda: { height: ALTO_FILA, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: roles.bordeBusqueda },
+  textoBusqueda: { height: ALTO_FILA - 10, paddingHorizontal: 12, color: paleta.negro, ...({ outlineStyle: 'none' } as object) },
   fila: { minHeight: ALTO_FILA, justifyContent: 'center', paddingHorizontal: 12 },
-  textoFila: { color: '#000' },
+  textoFila: { color: paleta.negro },
 });

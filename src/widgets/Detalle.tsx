@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { familias } from '../theme/roles';
 
 export type DetalleProps = Omit<TextProps, 'style' | 'children'> & {
   texto?: string;
@@ -18,5 +19,5 @@ export function Detalle({ texto, styleText, ...resto }: DetalleProps) {
 }
 
 const styles = StyleSheet.create({
-  texto: { fontSize: 14, color: colors.detalleColor, fontFamily: 'Axiforma-Book', lineHeight: 18 },
+  texto: { fontSize: 14, color: colors.detalleColor, fontFamily: familias.libro, lineHeight: 18 },
 });

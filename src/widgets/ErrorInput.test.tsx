@@ -9,7 +9,7 @@ describe('ErrorInput', () => {
     const { rerender } = render(<ErrorInput name="email" errors={{ celular: { message: 'Campo requerido' } }} top={10} />);
     expect(screen.queryByText('Campo requerido')).toBeNull();
     rerender(<ErrorInput name="email" errors={{ email: { message: 'Correo electrónico inválido' } }} top={10} />);
-    expect(screen.getByText('Correo electrónico inválido')).toHaveStyle({ fontSize: 13, color: '#555' });
+    expect(screen.getByText('Correo electrónico inválido')).toHaveStyle({ fontSize: 13, color: '#555555' });
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { paleta } from '../theme/paleta';
 import { Contenido } from './Contenido';
+import { roles } from '../theme/roles';
 
 /** A form's error map: field name to the broken rule's message. */
 export type ErroresFormulario = Readonly<Record<string, { message?: string } | undefined>>;
@@ -35,5 +36,5 @@ export function ErrorInput({ errors, name, styles: estiloFila, stylesText, top =
 const styles = StyleSheet.create({
   fila: { width: '95%', flexDirection: 'row' },
   contenido: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  mensaje: { fontSize: 13, color: '#555', flexShrink: 1 },
+  mensaje: { fontSize: 13, color: roles.textoAviso, flexShrink: 1 },
 });

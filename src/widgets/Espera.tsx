@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 
 export type EsperaProps = { color?: string };
 
@@ -14,5 +15,5 @@ export function Espera({ color = paleta.secundario }: EsperaProps) {
 }
 
 const styles = StyleSheet.create({
-  espera: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#ffffff', minHeight: 200 },
+  espera: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: roles.fondo, minHeight: 200 },
 });

@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import seleccionIcomoon from '../assets/fonts/selection.json';
+import { familias } from '../theme/roles';
 
 export type IconoProps = {
   /** Glyph name of the icon font ("pinMap", "hamburguesa"...). */
@@ -38,4 +39,4 @@ export function Icono({ name, size = 12, color, style, onPress }: IconoProps) {
 }
 
 // After the caller's style, so an icon never falls back to a text face.
-const estiloFuente: TextStyle = { fontFamily: 'icomoon', fontWeight: 'normal', fontStyle: 'normal' };
+const estiloFuente: TextStyle = { fontFamily: familias.iconos, fontWeight: 'normal', fontStyle: 'normal' };

@@ -10,6 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme/colors';
+import { paleta } from '../theme/paleta';
+import { familias, roles } from '../theme/roles';
 
 export type InputTextProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -59,7 +62,7 @@ export function InputText({
         <TextInput
           accessibilityLabel={accessibilityLabel ?? (label || undefined)}
           {...resto}
-          style={[styles.entrada, inputStyle ?? { fontSize: width * 0.035, fontFamily: 'Axiforma-Book' }, style]}
+          style={[styles.entrada, inputStyle ?? { fontSize: width * 0.035, fontFamily: familias.libro }, style]}
         />
         {rightIcon ? <View style={rightIconContainerStyle ?? styles.derecha}>{rightIcon}</View> : null}
       </View>
@@ -72,8 +75,8 @@ const styles = StyleSheet.create({
   contenedor: { width: '100%', marginBottom: 24 },
   label: {
     fontSize: 14,
-    color: '#045483',
-    fontFamily: 'Axiforma-Regular',
+    color: colors.detalleColor,
+    fontFamily: familias.regular,
     marginBottom: 10,
     marginLeft: 15,
   },
@@ -81,15 +84,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CECFCE',
-    backgroundColor: '#fff',
+    borderColor: roles.bordeCampo,
+    backgroundColor: roles.fondo,
     borderRadius: 40,
     paddingHorizontal: 16,
   },
   // The pill is the field's frame: no second, square focus frame inside it in the browser.
   // Browsers draw their own focus ring inside the rounded box; the box is the field's frame.
   // ("none" is a web value that React Native's style type does not list.)
-  entrada: { flex: 1, alignSelf: 'stretch', color: '#000', minWidth: 0, ...({ outlineStyle: 'none' } as object) },
+  entrada: { flex: 1, alignSelf: 'stretch', color: paleta.negro, minWidth: 0, ...({ outlineStyle: 'none' } as object) },
   derecha: { marginHorizontal: 0, alignItems: 'center', justifyContent: 'center' },
-  error: { fontSize: 12, color: '#F74B3F', fontFamily: 'Axiforma-Book', margin: 5 },
+  error: { fontSize: 12, color: roles.errorCampo, fontFamily: familias.libro, margin: 5 },
 });

@@ -14,6 +14,7 @@ import {
 
 import { isIOS } from '../platform/device';
 import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 
 export type ListaDesplegableProps = {
   data?: readonly string[];
@@ -95,7 +96,7 @@ export function ListaDesplegable({
             <Text numberOfLines={1} style={[styles.textoIOS, { width: widthIOS }]}>
               {actual?.etiqueta ?? ''}
             </Text>
-            <FontAwesome name="chevron-down" size={10} color="gray" style={styles.chevronIOS} />
+            <FontAwesome name="chevron-down" size={10} color={roles.indicadorCarga} style={styles.chevronIOS} />
           </>
         ) : (
           <>
@@ -147,31 +148,31 @@ const styles = StyleSheet.create({
   },
   textoIOS: {
     fontSize: 16,
-    color: 'black',
-    backgroundColor: 'white',
+    color: paleta.negro,
+    backgroundColor: roles.fondo,
     paddingVertical: 12,
     paddingHorizontal: 10,
   },
   chevronIOS: { position: 'absolute', top: 12, right: 5 },
   textoDialogo: { flex: 1, height: 20, marginVertical: 5, color: paleta.TextGrisOscuro },
-  fondo: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  hoja: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#d1d5db' },
+  fondo: { backgroundColor: roles.veloLista },
+  hoja: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: roles.hojaSelector },
   barra: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: roles.barraSelector,
     borderTopWidth: 1,
-    borderTopColor: '#dedede',
+    borderTopColor: roles.bordeBarraSelector,
   },
-  ok: { fontSize: 17, fontWeight: '600', color: '#007aff' },
+  ok: { fontSize: 17, fontWeight: '600', color: roles.okSelector },
   rueda: { maxHeight: 216 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogo: { width: '80%', maxHeight: '70%', backgroundColor: '#fff', borderRadius: 4, paddingVertical: 8 },
-  tituloDialogo: { fontSize: 16, fontWeight: '600', color: '#000', paddingHorizontal: 20, paddingVertical: 12 },
+  dialogo: { width: '80%', maxHeight: '70%', backgroundColor: roles.fondo, borderRadius: 4, paddingVertical: 8 },
+  tituloDialogo: { fontSize: 16, fontWeight: '600', color: paleta.negro, paddingHorizontal: 20, paddingVertical: 12 },
   entrada: { paddingHorizontal: 20, paddingVertical: 12 },
-  entradaActual: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  textoEntrada: { fontSize: 16, color: '#000' },
+  entradaActual: { backgroundColor: roles.entradaActual },
+  textoEntrada: { fontSize: 16, color: paleta.negro },
   textoActual: { fontWeight: '600' },
 });

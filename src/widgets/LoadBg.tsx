@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imagenes } from './imagenes';
+import { roles } from '../theme/roles';
 
 export type LoadBgProps = { children?: ReactNode };
 
@@ -38,6 +39,6 @@ export function LoadBg({ children }: LoadBgProps) {
 }
 
 const styles = StyleSheet.create({
-  caja: { width: '100%', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  caja: { width: '100%', backgroundColor: roles.fondo, alignItems: 'center', justifyContent: 'center' },
   reloj: { width: 33, height: 33, marginBottom: 15 },
 });

@@ -50,8 +50,8 @@ describe('Select', () => {
   });
 
   it.each([
-    ['absent', undefined, '#006AB4', '#006AB4', '#fff'],
-    ['primary', 'primary', '#006AB4', '#006AB4', '#fff'],
+    ['absent', undefined, '#006AB4', '#006AB4', '#ffffff'],
+    ['primary', 'primary', '#006AB4', '#006AB4', '#ffffff'],
     ['secondary', 'secondary', '#F4F4F4', '#F4F4F4', '#209CD8'],
     ['isWhite', 'isWhite', '#ffffff', '#CECFCE', '#209CD8'],
     ['ISWHITE', 'ISWHITE', '#ffffff', '#CECFCE', '#209CD8'],

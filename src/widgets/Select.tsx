@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
 import { Desplegable, type DesplegableProps } from './Desplegable';
+import { colors } from '../theme/colors';
+import { familias, roles } from '../theme/roles';
 
 /** "primary" (also when absent), "secondary", or any other text for the white look. */
 export type TipoSelect = 'primary' | 'secondary' | (string & {});
@@ -17,10 +19,10 @@ export type SelectProps = Omit<DesplegableProps, 'data' | 'onSelect'> & {
 type Look = { fondo: string; borde: string; texto: string; chevron: string };
 
 function look(type: TipoSelect, colorText: string | undefined): Look {
-  if (type === 'primary') return { fondo: '#006AB4', borde: '#006AB4', texto: '#fff', chevron: '#fff' };
-  const texto = colorText ?? '#045483';
-  if (type === 'secondary') return { fondo: '#F4F4F4', borde: '#F4F4F4', texto, chevron: '#209CD8' };
-  return { fondo: '#ffffff', borde: '#CECFCE', texto, chevron: '#209CD8' };
+  if (type === 'primary') return { fondo: roles.fondoSelectPrincipal, borde: roles.fondoSelectPrincipal, texto: roles.textoSobreColor, chevron: roles.textoSobreColor };
+  const texto = colorText ?? colors.detalleColor;
+  if (type === 'secondary') return { fondo: roles.fondoSuave, borde: roles.fondoSuave, texto, chevron: colors.primaryColor };
+  return { fondo: roles.fondo, borde: roles.bordeCampo, texto, chevron: colors.primaryColor };
 }
 
 /**
@@ -49,8 +51,8 @@ export function Select({ data = [], onSelect = () => {}, type = 'primary', color
 
 const styles = StyleSheet.create({
   boton: { width: '100%', borderWidth: 1, borderRadius: 40 },
-  textoBoton: { textAlign: 'left', fontFamily: 'Axiforma-Bold', fontSize: 16 },
-  lista: { backgroundColor: '#F4F4F4', borderRadius: 40, paddingHorizontal: 8 },
-  textoFila: { textAlign: 'left', fontFamily: 'Axiforma-Bold', color: '#686868' },
+  textoBoton: { textAlign: 'left', fontFamily: familias.negrita, fontSize: 16 },
+  lista: { backgroundColor: roles.fondoSuave, borderRadius: 40, paddingHorizontal: 8 },
+  textoFila: { textAlign: 'left', fontFamily: familias.negrita, color: roles.textoSecundario },
   textoElegido: { textAlign: 'left' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { familias } from '../theme/roles';
 
 export type TxtIosProps = {
   children?: ReactNode;
@@ -14,5 +15,5 @@ export function TxtIos({ children, style }: TxtIosProps) {
 }
 
 const styles = StyleSheet.create({
-  fijo: { fontSize: 14, fontFamily: 'Axiforma-Bold' },
+  fijo: { fontSize: 14, fontFamily: familias.negrita },
 });

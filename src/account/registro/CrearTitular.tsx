@@ -14,6 +14,8 @@ import { PieAyuda } from '../PieAyuda';
 import type { PropsPantallaLogin } from '../rutas';
 import { CampoIdentificacion, estilosFormulario as ef, PantallaFormulario, PistaRequerido } from '../Formulario';
 import { verificarIdentificacion } from './api';
+import { colors } from '../../theme/colors';
+import { familias, roles } from '../../theme/roles';
 
 const divisorImagen = require('../../assets/divisor.png');
 
@@ -86,7 +88,7 @@ export function CrearTitular({ navigation }: PropsPantallaLogin<'CrearTitular'>)
 }
 
 const styles = StyleSheet.create({
-  azul: { color: '#045483' },
+  azul: { color: colors.detalleColor },
   divisor: { width: '100%', height: 4, marginTop: 32, marginBottom: 16 },
-  yaCreaste: { color: '#686868', fontSize: 14, fontFamily: 'Axiforma-Book', textAlign: 'center' },
+  yaCreaste: { color: roles.textoSecundario, fontSize: 14, fontFamily: familias.libro, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { familias, roles } from '../../theme/roles';
 
 export type InputFormProps = TextInputProps & {
   label: string;
@@ -22,7 +23,7 @@ export function InputForm({ label, placeholder, keyBoard, icon, mensaje, style, 
         <TextInput
           accessibilityLabel={label}
           placeholder={placeholder}
-          placeholderTextColor="#A9A9A9"
+          placeholderTextColor={roles.marcador}
           keyboardType={keyBoard}
           underlineColorAndroid="transparent"
           style={[styles.entrada, style]}
@@ -36,7 +37,7 @@ export function InputForm({ label, placeholder, keyBoard, icon, mensaje, style, 
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, fontFamily: 'Roboto-Medium', color: colors.labelColor, marginBottom: 4 },
+  label: { fontSize: 13, fontFamily: familias.robotoMedio, color: colors.labelColor, marginBottom: 4 },
   fila: {
     height: 40,
     flexDirection: 'row',
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
-  entrada: { flex: 1, fontSize: 14, color: '#333', outlineWidth: 0 },
+  entrada: { flex: 1, fontSize: 14, color: roles.textoEntrada, outlineWidth: 0 },
   icono: { width: 20, height: 20, marginLeft: 8 },
-  mensaje: { fontSize: 13, fontFamily: 'Roboto-Regular', color: colors.textColor, marginTop: 4 },
+  mensaje: { fontSize: 13, fontFamily: familias.roboto, color: colors.textColor, marginTop: 4 },
 });

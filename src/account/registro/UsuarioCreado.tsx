@@ -6,6 +6,7 @@ import { irA } from '../navegacion';
 import type { PropsPantallaLogin } from '../rutas';
 import { AvisoRegistro } from './AvisoRegistro';
 import { verificarTienePoliza } from './api';
+import { roles } from '../../theme/roles';
 
 const checkImagen = require('../../assets/check-circle.png');
 
@@ -29,7 +30,7 @@ export function UsuarioCreado({ navigation, route }: PropsPantallaLogin<'usuario
       lineas={['¡Bien!', 'Tu usuario ha sido registrado', 'Ya puedes usar tu app']}
       estiloLineas={styles.linea}
       estiloContenido={{ paddingTop: height * 0.08 }}
-      colorEnlace="#686868"
+      colorEnlace={roles.textoSecundario}
     >
       <ButtonPrimary title="Iniciar sesión" onPress={() => irA(navigation, 'login')} />
     </AvisoRegistro>

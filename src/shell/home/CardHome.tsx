@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Cabecera } from '../../widgets/Cabecera';
 import { Detalle } from '../../widgets/Detalle';
 import { etiquetaLinea } from './reglas';
+import { colors } from '../../theme/colors';
+import { familias, roles } from '../../theme/roles';
 
 export type CardHomeProps = {
   titular: string;
@@ -40,12 +42,12 @@ export function CardHome({ titular, contrato, linea, vigencia, numBeneficiarios 
 }
 
 const styles = StyleSheet.create({
-  tarjeta: { backgroundColor: '#F4F4F4', borderRadius: 40, paddingHorizontal: 30, paddingVertical: 18 },
+  tarjeta: { backgroundColor: roles.fondoSuave, borderRadius: 40, paddingHorizontal: 30, paddingVertical: 18 },
   plan: { flexDirection: 'row', alignItems: 'center' },
   maletin: { width: 25, height: 24 },
   lineas: { marginLeft: 10 },
-  azul: { color: '#209CD8' },
+  azul: { color: colors.primaryColor },
   titular: { marginTop: 16, marginBottom: 4 },
   fila: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  dato: { fontSize: 13, fontFamily: 'Axiforma-Book', color: '#045483' },
+  dato: { fontSize: 13, fontFamily: familias.libro, color: colors.detalleColor },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { Cabecera } from '../../widgets/Cabecera';
+import { familias, roles } from '../../theme/roles';
 
 export type CardMenuProps = {
   texto: string;
@@ -27,7 +28,7 @@ export function CardMenu({ texto, logo, seccion }: CardMenuProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#F4F4F4',
+    backgroundColor: roles.fondoSuave,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   logo: { width: 32, height: 32 },
-  texto: { fontSize: 14, fontFamily: 'Axiforma-Book', textAlign: 'center' },
+  texto: { fontSize: 14, fontFamily: familias.libro, textAlign: 'center' },
 });

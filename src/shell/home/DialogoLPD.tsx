@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } fr
 import { colors } from '../../theme/colors';
 import { correoProteccionDatos } from './ajustes';
 import type { ConsentimientoLPD } from './useConsentimientoLPD';
+import { familias, roles } from '../../theme/roles';
 
 export type DialogoLPDProps = { consentimiento: ConsentimientoLPD };
 
@@ -45,7 +46,7 @@ export function DialogoLPD({ consentimiento: c }: DialogoLPDProps) {
             hitSlop={8}
             style={[styles.casilla, c.isChecked && styles.casillaMarcada]}
           >
-            {c.isChecked ? <FontAwesome name="check" size={16} color="#ffffff" /> : null}
+            {c.isChecked ? <FontAwesome name="check" size={16} color={roles.textoSobreColor} /> : null}
           </Pressable>
           {c.loadingWS ? (
             <ActivityIndicator size="large" color={colors.primaryColor} style={styles.indicador} />
@@ -62,11 +63,11 @@ export function DialogoLPD({ consentimiento: c }: DialogoLPDProps) {
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  tarjeta: { backgroundColor: '#ffffff', borderRadius: 20, padding: 20, width: '85%', maxWidth: '85%' },
+  fondo: { flex: 1, backgroundColor: roles.veloDialogo, alignItems: 'center', justifyContent: 'center' },
+  tarjeta: { backgroundColor: roles.fondo, borderRadius: 20, padding: 20, width: '85%', maxWidth: '85%' },
   fila: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  texto: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.detalleColor, fontFamily: 'Axiforma-Book' },
-  enlace: { fontFamily: 'Axiforma-Bold', color: colors.primaryColor },
+  texto: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.detalleColor, fontFamily: familias.libro },
+  enlace: { fontFamily: familias.negrita, color: colors.primaryColor },
   alternar: { width: 22, height: 22 },
   casilla: {
     width: 26,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   casillaMarcada: { backgroundColor: colors.primaryColor },
   indicador: { marginVertical: 8 },
   justificado: { textAlign: 'justify' },
-  correo: { marginTop: 8, fontFamily: 'Axiforma-Bold' },
+  correo: { marginTop: 8, fontFamily: familias.negrita },
 });

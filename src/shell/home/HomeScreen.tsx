@@ -22,6 +22,7 @@ import { guardarToken } from './tokenPush';
 import { mostrarNotificacionPendiente } from './notificacionPendiente';
 import { useConsentimientoLPD } from './useConsentimientoLPD';
 import { navegarA, type NavegacionPrincipal } from '../pilaPrincipal';
+import { roles } from '../../theme/roles';
 
 /** How often the badge asks the middleware again while the hub is mounted. */
 export const INTERVALO_NOTIFICACIONES_MS = 30000;
@@ -191,14 +192,14 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  lleno: { flex: 1, backgroundColor: '#ffffff' },
+  lleno: { flex: 1, backgroundColor: roles.fondo },
   pagina: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 96 },
   saludo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   circulo: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: roles.fondoSuave,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -212,9 +213,9 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#E53935',
+    backgroundColor: roles.aviso,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: roles.textoSobreColor,
   },
   select: { marginTop: 20, marginBottom: 16 },
   titulo: { marginTop: 24, marginBottom: 12 },

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { modelId } from '../../platform/device';
 import { PaginaWeb } from '../../platform/WebView';
 import { Cabecera } from '../../widgets/Cabecera';
+import { familias, roles } from '../../theme/roles';
 
 export type PoliticaLPDProps = { visible: boolean; url: string; onVolver: () => void };
 
@@ -31,9 +32,9 @@ export function PoliticaLPD({ visible, url, onVolver }: PoliticaLPDProps) {
 }
 
 const styles = StyleSheet.create({
-  lleno: { flex: 1, backgroundColor: '#ffffff' },
-  banda: { backgroundColor: '#2E384B', paddingVertical: 18, alignItems: 'center' },
-  tituloBanda: { color: '#ffffff', fontSize: 16, fontFamily: 'Axiforma-Bold', textAlign: 'center' },
+  lleno: { flex: 1, backgroundColor: roles.fondo },
+  banda: { backgroundColor: roles.fondoCabecera, paddingVertical: 18, alignItems: 'center' },
+  tituloBanda: { color: roles.textoSobreColor, fontSize: 16, fontFamily: familias.negrita, textAlign: 'center' },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
   bajada: { marginTop: 50 },
   atras: { width: 24, height: 24 },

@@ -1,4 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { colors } from '../../theme/colors';
+import { familias } from '../../theme/roles';
 
 export type ContenidoIconProps = { texto: string; icon?: ImageSourcePropType };
 
@@ -15,5 +17,5 @@ export function ContenidoIcon({ texto, icon }: ContenidoIconProps) {
 const styles = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 15, marginTop: 8 },
   icono: { width: 15, height: 15 },
-  texto: { flex: 1, color: '#045483', fontSize: 14, fontFamily: 'Axiforma-Book' },
+  texto: { flex: 1, color: colors.detalleColor, fontSize: 14, fontFamily: familias.libro },
 });

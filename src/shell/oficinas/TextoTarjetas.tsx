@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { familias } from '../../theme/roles';
 
 export type TextoTarjetasProps = { texto?: string; stylesText?: StyleProp<TextStyle> };
 
@@ -10,5 +11,5 @@ export function TextoTarjetas({ texto, stylesText }: TextoTarjetasProps) {
 }
 
 const styles = StyleSheet.create({
-  texto: { fontSize: 14, fontFamily: 'Roboto-Regular', color: colors.cabeceraColor },
+  texto: { fontSize: 14, fontFamily: familias.roboto, color: colors.cabeceraColor },
 });
