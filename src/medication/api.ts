@@ -18,6 +18,9 @@ import {
 import { getG, leerReply, postP, soloSiBandera, type Datos } from '../services/request';
 import type { CiudadFarmacia, Farmacia, SolicitudGuardada } from './tipos';
 
+/** Screens tell a failure by its description, without reaching into the request layer. */
+export { descripcionFalla } from '../services/request';
+
 const conNombre = <T extends { nombre: string }>(v: unknown): v is T => esObjeto(v) && typeof v.nombre === 'string';
 
 /** The items of a list reply that are records; `undefined` when the reply has no list there. */

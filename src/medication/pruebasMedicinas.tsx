@@ -1,8 +1,15 @@
-/* Jest helpers of the medication orders: the storage peer, the alert queue, demo records. */
+/* Jest helpers of the medication orders: the storage peer, the alert queue, the stack, demo records. */
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import type { Alerta } from '../platform/alert.types';
 import { suscribirCola } from '../platform/alertQueue';
 import { config } from '../services/config';
+import { MyStack } from '../shell/MyStack';
+import { montar, storeConCliente } from '../shell/pruebasShell';
 import type { Beneficiario, Contrato } from '../store/records';
+import type { AppStore } from '../store/store';
 
 type Parte = [string, unknown];
 
@@ -62,3 +69,26 @@ export const PACIENTE: Beneficiario = {
   edad: 9,
   parentesco: 'HIJA',
 };
+
+/** The main stack with the hub under `ruta`, as the history and detail are reached from it. */
+export function abrirEnPila(ruta: string, params?: object, store: AppStore = storeConCliente()) {
+  const m = montar(<MyStack />, store);
+  act(() => m.ref.reset({ index: 1, routes: [{ name: 'Home' }, { name: ruta, params }] }));
+  return m;
+}
+
+/** The alert on screen with this title: its message, and a press on one of its buttons. */
+export async function alertaEnPantalla(titulo: string) {
+  const caja = await screen.findByRole('alert');
+  expect(within(caja).getByText(titulo, exacto)).toBeTruthy();
+  return {
+    mensaje: (t: string) => expect(within(caja).getByText(t, exacto)).toBeTruthy(),
+    pulsar: (boton: string) => fireEvent.press(within(caja).getByText(boton)),
+  };
+}
+
+/** Texts compared as the app writes them: trailing and doubled blanks included. */
+export const exacto = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** The colour a text is drawn in. */
+export const colorDe = (nodo: ReactTestInstance) => StyleSheet.flatten(nodo.props.style)?.color;

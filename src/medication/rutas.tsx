@@ -2,16 +2,30 @@
  * The main-stack routes of the medication orders: their parameters and their rows (screen and header).
  * Routes still showing `Pendiente` are not built yet.
  */
-import { ch, estandar, type FilasRutas, type ParamsRuta, Pendiente, propia } from '../shell/filasRuta';
+import { ch, estandar, type FilasRutas, Pendiente, pantallaPerezosa, propia } from '../shell/filasRuta';
+import type { TitularRuta } from '../store/datosClientes';
+import type { Contrato } from '../store/records';
+import type { RegionMapa, SolicitudMedicamento } from './tipos';
+
+/** What the hub hands the instructions, and they hand on to the order form whole. */
+export type ContextoMedicinas = {
+  contrato?: Contrato | [];
+  titular?: TitularRuta;
+  /** The older hub's contract name; no screen reads it. */
+  data?: string;
+};
 
 export type MedicinasParamList = {
-  camara: ParamsRuta;
-  pickAdress: ParamsRuta;
-  detalleSol: ParamsRuta;
-  historialSol: ParamsRuta;
-  solicitud: ParamsRuta;
-  resumen: ParamsRuta;
-  indicaciones: ParamsRuta;
+  /** "foto" (the only mode the form opens). */
+  camara: { type?: string } | undefined;
+  pickAdress: undefined;
+  /** The stored order's `_id`. */
+  detalleSol: { codigoCore: string };
+  historialSol: { contrato?: Contrato | [] } | undefined;
+  /** From the instructions, `parametros`; back from the pin, `coordenadas` and `regionDir`; back from the camera, none. */
+  solicitud: { parametros?: ContextoMedicinas; coordenadas?: boolean; regionDir?: RegionMapa } | undefined;
+  resumen: { solResumen: SolicitudMedicamento; contrato?: Contrato | [] };
+  indicaciones: ContextoMedicinas | undefined;
 };
 
 const COMPRA = 'Compra medicinas';
@@ -19,8 +33,8 @@ const COMPRA = 'Compra medicinas';
 export const RUTAS_MEDICINAS: FilasRutas<MedicinasParamList> = {
   camara: { pantalla: Pendiente, cabecera: estandar },
   pickAdress: { pantalla: Pendiente, cabecera: ch(COMPRA, 'Ubica el pin en el mapa para tu entrega') },
-  detalleSol: { pantalla: Pendiente, cabecera: ch('Mis pedidos', 'Detalle de pedido') },
-  historialSol: { pantalla: Pendiente, cabecera: propia },
+  detalleSol: { pantalla: pantallaPerezosa(() => import('./DetalleSol'), 'DetalleSol'), cabecera: ch('Mis pedidos', 'Detalle de pedido') },
+  historialSol: { pantalla: pantallaPerezosa(() => import('./HistorialSol'), 'HistorialSol'), cabecera: propia },
   solicitud: { pantalla: Pendiente, cabecera: ch('Compra Medicinas', 'Ingresa tus datos') },
   resumen: { pantalla: Pendiente, cabecera: ch(COMPRA, 'Sigue las instrucciones') },
   indicaciones: { pantalla: Pendiente, cabecera: ch(COMPRA, 'Sigue las instrucciones') },

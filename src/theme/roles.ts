@@ -99,6 +99,17 @@ export const roles = {
   /** Dimmed backdrop behind the network's panels and sheets. */
   veloRed: 'rgba(0,0,0,0.4)',
   // medication
+  /** The order states, as the history card and the detail colour them. */
+  pedidoPendiente: '#fa1900',
+  pedidoEnProceso: '#cecd7d',
+  pedidoEntregado: '#03fc3d',
+  /** Cancelled and unknown states on the history card. */
+  pedidoOtro: '#8e8e8e',
+  pedidoCanceladoDetalle: '#333333',
+  /** A filled rating star. */
+  estrella: '#f5b301',
+  /** The rule line under an order-form field. */
+  reglaPedido: '#b70e0e',
   // appointments
   /** Months and hours of the agenda that are not the chosen one. */
   opcionApagada: '#828282',

@@ -1,0 +1,199 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { alerta } from '../platform/alert';
+import { abridor } from '../platform/urlOpener';
+import type { PropsPantalla } from '../shell/pilaPrincipal';
+import { esObjeto, textoONumero } from '../services/lectura';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { familias, roles } from '../theme/roles';
+import { ButtonPrimary } from '../widgets/ButtonPrimary';
+import { Espera } from '../widgets/Espera';
+import { InputText } from '../widgets/InputText';
+import { descripcionFalla, enviarSolicitud, getDetalle, type AccionSolicitud } from './api';
+import { CancelButton } from './CancelButton';
+import { esDireccionDeReceta } from './direccionReceta';
+import { accionesDe, colorEnDetalle, estadoMostrado, estrellasDe } from './estados';
+import { EstrellasCalificacion } from './EstrellasCalificacion';
+import { imagenesMedicinas } from './imagenes';
+import { ResumenRow } from './ResumenRow';
+import { getSolicitudes } from './slices';
+import type { SolicitudGuardada } from './tipos';
+
+const texto = (v: unknown) => textoONumero(v) ?? '';
+const campoDe = (registro: unknown, campo: string) => (esObjeto(registro) ? texto(registro[campo]) : '');
+
+/** The success alert of each change: its title and the start of its message. */
+const EXITO: Record<Exclude<AccionSolicitud, 'nueva'>, [string, string]> = {
+  Cancelar: ['¡Pedido cancelado! ', 'Hemos cancelado tu pedido '],
+  Calificar: ['¡Gracias por tu calificación! ', 'Hemos actualizado tu pedido '],
+  Modificar: ['¡Gracias por tu comentario! ', 'Hemos actualizado tu pedido '],
+};
+
+export function EstadoEstilo({ estado }: { estado: unknown }) {
+  const color = colorEnDetalle(estado);
+  return (
+    <View style={styles.filaEstado}>
+      <Text style={styles.etiquetaEstado}>Estado del Pedido </Text>
+      <Text style={[styles.valorEstado, color ? { color } : null]}>{estadoMostrado(estado)}</Text>
+    </View>
+  );
+}
+
+/** The prescription files of a stored order: pictures from their address, PDFs as a file picture. */
+function RecetasIngresadas({ recetas }: { recetas: unknown }) {
+  const lista = Array.isArray(recetas) ? recetas.filter(esObjeto) : [];
+  return (
+    <View style={styles.recetas}>
+      {lista.map((r, i) =>
+        r.type === 'application/pdf' ? (
+          <View key={i} style={styles.pdf}>
+            <Image source={imagenesMedicinas.archivo} style={styles.iconoPdf} resizeMode="contain" />
+            <Text style={styles.textoPdf}>Archivo Pdf</Text>
+          </View>
+        ) : (
+          <View key={i} style={styles.caja} accessibilityLabel="Receta">
+            {esDireccionDeReceta(r.url) ? <Image source={{ uri: r.url }} style={styles.foto} resizeMode="stretch" /> : null}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+/** Route `detalleSol`: one stored order in full, its rating and comment, and its cancellation. */
+export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
+  const id = route.params?.codigoCore ?? '';
+  const dispatch = useAppDispatch();
+  const identificacion = useAppSelector((s) => s.datosClientes.dataCliente.cliIdentificacion);
+  const [orden, setOrden] = useState<SolicitudGuardada>({});
+  // The stored rating as it came (the text "0" while unrated), or the number of stars picked.
+  const [nota, setNota] = useState<unknown>(0);
+  const [comentario, setComentario] = useState('');
+  const [cargando, setCargando] = useState(true);
+
+  useEffect(() => {
+    let vigente = true;
+    void getDetalle(id).then((r) => {
+      if (!vigente) return;
+      if (r.ok) {
+        setComentario(texto(r.datos.solComentariosCli));
+        setNota(r.datos.solCalificacion);
+        setOrden(r.datos);
+        setCargando(false);
+        return;
+      }
+      // An order that cannot be read is not shown as an empty one: the holder goes back to the list.
+      const volver = [{ text: 'OK', onPress: () => navigation.navigate('historialSol') }];
+      if (r.falla.tipo === 'rechazo') alerta('Error ', JSON.stringify(r.falla.reply), volver);
+      else alerta('Error al consultar la información', descripcionFalla(r.falla), volver);
+    });
+    return () => {
+      vigente = false;
+    };
+  }, [id, navigation]);
+
+  const acciones = accionesDe(orden);
+
+  const registro = (referencia: unknown, accion: Exclude<AccionSolicitud, 'nueva'>) => {
+    const [titulo, mensaje] = EXITO[accion];
+    alerta(titulo, mensaje + texto(referencia), [
+      {
+        text: 'Continuar',
+        onPress: () => {
+          void dispatch(getSolicitudes(identificacion));
+          navigation.navigate('historialSol');
+        },
+      },
+    ]);
+  };
+
+  const actualizarSolicitud = async (accion: Exclude<AccionSolicitud, 'nueva'>, cancelar: boolean) => {
+    setCargando(true);
+    const cambio = {
+      ...(acciones.comentario === 'campo' ? { solComentariosCli: comentario } : {}),
+      id,
+      solCalificacion: nota,
+      empCodigo: 'TELVIA',
+    };
+    const r = await enviarSolicitud(cambio, accion, cancelar);
+    if (r.ok) registro(r.datos.solCodigo, accion);
+    else if (r.falla.tipo === 'rechazo') alerta('Error al ingresar la solicitud', 'Por favor intenta más tarde.');
+    else if (r.falla.tipo === 'datos') alerta('Error', 'Error al ingresar la información');
+    else alerta('Error al ingresar la información', descripcionFalla(r.falla));
+    setCargando(false);
+  };
+
+  const onSubmit = () => void actualizarSolicitud(Number(nota) > 0 ? 'Calificar' : 'Modificar', false);
+  const onCancel = () => void actualizarSolicitud('Cancelar', true);
+
+  if (cargando) return <Espera />;
+  const pdf = esDireccionDeReceta(orden.recetaPdf) ? orden.recetaPdf : undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+      <Text style={styles.titulo} accessibilityRole="header">
+        Resumen
+      </Text>
+      {acciones.estrellas === 'ninguna' ? null : (
+        <View style={styles.bloque}>
+          <Text style={styles.subtitulo}>{acciones.estrellas === 'fijas' ? 'Calificación' : 'Asigna tu calificación'}</Text>
+          <EstrellasCalificacion
+            valor={estrellasDe(nota)}
+            onElegir={acciones.estrellas === 'activas' ? setNota : undefined}
+            conPalabra
+            tamano={30}
+          />
+        </View>
+      )}
+      <ResumenRow label="Prestador" text={campoDe(orden.solPrestador, 'nombre')} />
+      <ResumenRow label="Paciente" text={campoDe(orden.solPaciente, 'nombrecompleto')} />
+      <ResumenRow label="Celular" text={texto(orden.solTelefono)} />
+      <ResumenRow label="Lugar de entrega" text={texto(orden.solDireccion)} />
+      <ResumenRow label="Tipo de pedido" text={orden.solFrecuente === true ? 'MEDICACION CONTINUA' : 'OCASIONAL'} />
+      <ResumenRow label="Fecha de emisión" text={texto(orden.solFechaEmision)} />
+      <ResumenRow label="Fecha de solicitud" text={texto(orden.solFechaSolicitud)} />
+      <ResumenRow label="Observaciones" text={texto(orden.solObservaciones)} />
+      <EstadoEstilo estado={orden.solEstado} />
+      <ResumenRow label="Recetas Ingresadas" />
+      <RecetasIngresadas recetas={orden.solReceta} />
+      {pdf ? (
+        <Pressable accessibilityRole="link" onPress={() => void abridor.abrir(pdf)}>
+          <Text style={[styles.enlace, styles.subrayado]}>Ver pdf Recetas</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.enlace}>Ver pdf Recetas</Text>
+      )}
+      <Text style={styles.subtitulo}>Comentarios/Observaciones del (Proveedor)</Text>
+      <Text style={styles.comentario}>{texto(orden.solComentariosProv)}</Text>
+      {acciones.comentario === 'campo' ? (
+        <InputText label="Mis Comentarios" autoCapitalize="none" value={comentario} onChangeText={setComentario} />
+      ) : (
+        <>
+          {texto(orden.solComentariosCli) ? <Text style={styles.subtitulo}>Mis Comentarios</Text> : null}
+          <Text style={styles.comentario}>{texto(orden.solComentariosCli)}</Text>
+        </>
+      )}
+      {acciones.boton === 'Continuar' ? <ButtonPrimary title="Continuar" onPress={onSubmit} /> : null}
+      {acciones.boton === 'Cancelar Pedido' ? <CancelButton text="Cancelar Pedido" onPress={onCancel} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 24, paddingBottom: 48, backgroundColor: roles.fondo },
+  titulo: { fontFamily: familias.negrita, fontSize: 20, color: roles.titulo, marginBottom: 12 },
+  bloque: { marginBottom: 14 },
+  subtitulo: { fontFamily: familias.negrita, fontSize: 15, color: roles.titulo, marginTop: 12, marginBottom: 6 },
+  filaEstado: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
+  etiquetaEstado: { fontFamily: familias.negrita, fontSize: 15, color: roles.titulo },
+  valorEstado: { fontFamily: familias.negrita, fontSize: 15, color: roles.titulo, marginLeft: 4 },
+  recetas: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginVertical: 6 },
+  caja: { width: 120, height: 190, borderWidth: 1, borderColor: roles.borde },
+  foto: { width: '100%', height: '100%' },
+  pdf: { width: 120, alignItems: 'center', justifyContent: 'center' },
+  iconoPdf: { width: 60, height: 70 },
+  textoPdf: { marginTop: 6, fontFamily: familias.libro, fontSize: 13, color: roles.titulo },
+  enlace: { fontFamily: familias.negrita, fontSize: 15, color: roles.titulo, marginVertical: 10 },
+  subrayado: { textDecorationLine: 'underline' },
+  comentario: { fontFamily: familias.libro, fontSize: 14, color: roles.texto },
+});
