@@ -37,5 +37,5 @@ export const RUTAS_MEDICINAS: FilasRutas<MedicinasParamList> = {
   historialSol: { pantalla: pantallaPerezosa(() => import('./HistorialSol'), 'HistorialSol'), cabecera: propia },
   solicitud: { pantalla: Pendiente, cabecera: ch('Compra Medicinas', 'Ingresa tus datos') },
   resumen: { pantalla: Pendiente, cabecera: ch(COMPRA, 'Sigue las instrucciones') },
-  indicaciones: { pantalla: Pendiente, cabecera: ch(COMPRA, 'Sigue las instrucciones') },
+  indicaciones: { pantalla: pantallaPerezosa(() => import('./Indiaciones'), 'Indiaciones'), cabecera: ch(COMPRA, 'Sigue las instrucciones') },
 };

@@ -1,0 +1,171 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { alerta } from '../platform/alert';
+import { abridor } from '../platform/urlOpener';
+import { config } from '../services/config';
+import { abrirChatWhatsapp } from '../shell/contacto/whatsapp';
+import type { PropsPantalla } from '../shell/pilaPrincipal';
+import { useAppDispatch } from '../store/hooks';
+import { paleta } from '../theme/paleta';
+import { familias, roles } from '../theme/roles';
+import { ButtonPrimary } from '../widgets/ButtonPrimary';
+import { Cabecera } from '../widgets/Cabecera';
+import { Espera } from '../widgets/Espera';
+import { descripcionFalla, getIndicaciones, getWhatsappMedicinas } from './api';
+import { imagenesMedicinas } from './imagenes';
+import { DIRECCION_VACIA, fetchImagenes, saveAddress, setIngresoSolicitud } from './slices';
+
+const PASOS: readonly [string, readonly string[]][] = [
+  ['Ingresa tus datos', ['Ciudad', 'Tipo de pedido', 'Fecha de emisión', 'Ciudad de entrega']],
+  ['Toma una fotografía o adjunta tus recetas', []],
+  ['Confirma tu pedido ', []],
+  ['Revisa el estado de tu entrega en la sección “Mis pedidos”', []],
+  ['Entrega tu receta física cuando recibas tus medicinas', []],
+];
+
+function Vineta({ texto, children }: { texto: string; children?: ReactNode }) {
+  return (
+    <View style={styles.vineta}>
+      <Text style={styles.punto}>•</Text>
+      <Text style={styles.textoVineta}>
+        {texto}
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+function Tile({ titulo, imagen, onPress }: { titulo: string; imagen: ImageSourcePropType; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={titulo} onPress={onPress} style={styles.tile}>
+      <Image source={imagen} style={styles.iconoTile} resizeMode="contain" />
+      <Cabecera texto={titulo} stylesText={styles.tituloTile} />
+      <Image source={imagenesMedicinas.chevron} style={styles.chevron} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/**
+ * Route `indicaciones`: how an order works, the service's hours and its urgent-medication line,
+ * and the ways on: a new order, the holder's orders, the service's WhatsApp. Opening it starts
+ * a fresh order: the draft the store keeps is emptied.
+ */
+export function Indiaciones({ navigation, route }: PropsPantalla<'indicaciones'>) {
+  const dispatch = useAppDispatch();
+  // Both start-up requests set it, each clears it: the content shows when the first has ended.
+  const [cargando, setCargando] = useState(true);
+  const [whatsapp, setWhatsapp] = useState({ texto: '', telefono: '' });
+
+  useEffect(() => {
+    let vigente = true;
+    void getIndicaciones().then((r) => {
+      // The section is fetched for the middleware's count and is not drawn; a failed one changes nothing.
+      if (vigente && r.ok) setCargando(false);
+    });
+    dispatch(saveAddress(DIRECCION_VACIA));
+    dispatch(fetchImagenes([]));
+    dispatch(setIngresoSolicitud(false));
+    void getWhatsappMedicinas().then((r) => {
+      if (!vigente) return;
+      if (r.ok) setWhatsapp(r.datos);
+      else alerta('Error en Whatsapp', descripcionFalla(r.falla));
+      setCargando(false);
+    });
+    return () => {
+      vigente = false;
+    };
+  }, [dispatch]);
+
+  const solicitaMedicamentos = () => {
+    // A number without its message opens nothing; no number at all is told.
+    if (whatsapp.telefono !== '' && whatsapp.texto === '') return;
+    void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
+  };
+
+  if (cargando) return <Espera />;
+  return (
+    <ScrollView contentContainerStyle={styles.contenido}>
+      {PASOS.map(([texto, vinetas], i) => (
+        <View key={texto} style={styles.paso}>
+          <View style={styles.insignia}>
+            <Text style={styles.numero}>{i + 1}</Text>
+          </View>
+          <View style={styles.cuerpoPaso}>
+            <Text style={styles.textoPaso}>{texto}</Text>
+            {vinetas.map((v) => (
+              <Vineta key={v} texto={v} />
+            ))}
+          </View>
+        </View>
+      ))}
+      <View style={styles.aviso}>
+        <View style={styles.filaAviso}>
+          <Image source={imagenesMedicinas.afirmacion} style={styles.iconoAviso} resizeMode="contain" />
+          <Text style={styles.textoPaso}>Importante tomar en cuenta </Text>
+        </View>
+        <Cabecera texto="Horarios de Atención" stylesText={styles.horarios} />
+        <Text style={styles.textoVineta}>Lunes a Viernes 8:00 a 20:00</Text>
+        <Text style={styles.textoVineta}>Sábados, Domingos y feriados 8:00 a 19:00</Text>
+        <Vineta texto="Los pedidos recibidos fuera del horario de atención los gestionaremos a primera hora del día siguiente." />
+        <Vineta texto="En caso de necesitar medicación de urgencia por favor comunícate ">
+          <Text
+            accessibilityRole="link"
+            style={styles.telefono}
+            onPress={() => void abridor.abrir('tel:' + config.telefonoGratuito)}
+          >
+            {config.etiquetaTelefonoGratuito}
+          </Text>
+        </Vineta>
+        <Vineta texto="También puedes hacer seguimiento de tu pedido vía Whatsapp." />
+      </View>
+      <View style={styles.divisor} />
+      <Tile
+        titulo="Solicitar medicamentos online"
+        imagen={imagenesMedicinas.medicinas}
+        onPress={() => navigation.navigate('solicitud', { parametros: route.params })}
+      />
+      <Tile titulo="Mis pedidos" imagen={imagenesMedicinas.celular} onPress={() => navigation.navigate('historialSol')} />
+      <ButtonPrimary title="Solicita medicamentos" isWhite iconUrl={imagenesMedicinas.whatsapp} stylesIcon={styles.iconoWhatsapp} onPress={solicitaMedicamentos} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 24, paddingBottom: 48, backgroundColor: roles.fondo },
+  paso: { flexDirection: 'row', marginBottom: 14 },
+  insignia: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: paleta.secundario,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  numero: { color: paleta.blanco, fontFamily: familias.negrita, fontSize: 15 },
+  cuerpoPaso: { flex: 1, justifyContent: 'center' },
+  textoPaso: { fontFamily: familias.negrita, fontSize: 15, color: roles.titulo },
+  vineta: { flexDirection: 'row', marginTop: 4 },
+  punto: { color: roles.titulo, marginRight: 6, fontSize: 14 },
+  textoVineta: { flex: 1, fontFamily: familias.libro, fontSize: 14, color: roles.titulo, lineHeight: 19 },
+  aviso: { borderWidth: 1, borderColor: paleta.secundario, borderRadius: 20, padding: 16, marginTop: 8 },
+  filaAviso: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  iconoAviso: { width: 22, height: 22, marginRight: 8 },
+  horarios: { marginBottom: 4 },
+  telefono: { textDecorationLine: 'underline', fontFamily: familias.negrita },
+  divisor: { height: 1, backgroundColor: paleta.grisDivider, marginVertical: 20 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: roles.fondoFilaMenu,
+    borderRadius: 40,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
+  iconoTile: { width: 28, height: 28, marginRight: 14 },
+  tituloTile: { flex: 1 },
+  chevron: { width: 14, height: 14 },
+  iconoWhatsapp: { width: 22, height: 22 },
+});
