@@ -82,3 +82,11 @@ export async function alertaEnPantalla() {
     .map((n) => n.props.children as unknown);
   return { textos, pulsar: (boton: string) => fireEvent.press(within(caja).getByText(boton)) };
 }
+
+/** The items a select offers, read with the list open; the list is closed again. */
+export function itemsDe(select: string): string[] {
+  fireEvent.press(screen.getByRole('button', { name: select }));
+  const items = screen.queryAllByRole('menuitem').map((n) => String(n.findByType(Text).props.children));
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar lista' }));
+  return items;
+}
