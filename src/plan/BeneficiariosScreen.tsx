@@ -117,7 +117,7 @@ function FilaBeneficiario({
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={nombre}
-          accessibilityState={{ checked: marcado }}
+          aria-checked={marcado}
           onPress={() => onElegir(beneficiario)}
           hitSlop={6}
         >

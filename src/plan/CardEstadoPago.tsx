@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { roles } from '../theme/roles';
+import { familias, roles } from '../theme/roles';
 import { Cabecera } from '../widgets/Cabecera';
 import { estiloTarjeta } from './CardMiPlan';
 import { comoTexto } from './formato';
@@ -57,12 +57,12 @@ const styles = StyleSheet.create({
   cuerpo: { marginTop: 16, gap: 10 },
   estado: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icono: { width: 20, height: 20 },
-  textoEstado: { fontSize: 15, fontFamily: 'Axiforma-Bold' },
+  textoEstado: { fontSize: 15, fontFamily: familias.negrita },
   atrasado: { color: roles.pagoAtrasado },
   alDia: { color: roles.pagoAlDia },
   fila: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  detalle: { flexShrink: 1, fontSize: 13, color: colors.detalleColor, fontFamily: 'Axiforma-Book' },
-  valor: { fontSize: 15, color: colors.cabeceraColor, fontFamily: 'Axiforma-Bold' },
+  detalle: { flexShrink: 1, fontSize: 13, color: colors.detalleColor, fontFamily: familias.libro },
+  valor: { fontSize: 15, color: colors.cabeceraColor, fontFamily: familias.negrita },
   pagar: {
     alignSelf: 'flex-end',
     borderWidth: 1,
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  textoPagar: { fontSize: 13, color: colors.detalleColor, fontFamily: 'Axiforma-Bold' },
+  textoPagar: { fontSize: 13, color: colors.detalleColor, fontFamily: familias.negrita },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { roles } from '../theme/roles';
+import { familias, roles } from '../theme/roles';
 import { Cabecera } from '../widgets/Cabecera';
 
 export type CardMiPlanProps = {
@@ -55,6 +55,6 @@ export const estiloTarjeta = StyleSheet.create({
 const styles = StyleSheet.create({
   filas: { marginTop: 16, gap: 9 },
   fila: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  etiqueta: { fontSize: 13, color: colors.detalleColor, fontFamily: 'Axiforma-Bold' },
-  valor: { flexShrink: 1, textAlign: 'right', fontSize: 13, color: colors.detalleColor, fontFamily: 'Axiforma-Book' },
+  etiqueta: { fontSize: 13, color: colors.detalleColor, fontFamily: familias.negrita },
+  valor: { flexShrink: 1, textAlign: 'right', fontSize: 13, color: colors.detalleColor, fontFamily: familias.libro },
 });
