@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { esPaginaSegura } from './urlPolicy';
+import { esPaginaPermitida } from './urlPolicy';
 import type { PaginaWebProps } from './WebView.types';
 
 export type { PaginaWebProps } from './WebView.types';
@@ -10,10 +10,10 @@ export type { PaginaWebProps } from './WebView.types';
  * Browsers show the page in an iframe. A cross-origin frame cannot take a script from us,
  * so `scriptPropio` has no effect here, and navigation inside the frame is not observable.
  */
-export function PaginaWeb({ uri, onLoadEnd, style, testID }: PaginaWebProps) {
+export function PaginaWeb({ uri, onLoadEnd, style, testID, politica = 'https' }: PaginaWebProps) {
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {esPaginaSegura(uri)
+      {esPaginaPermitida(uri, politica)
         ? createElement('iframe', {
             src: uri,
             title: 'Página',
@@ -21,6 +21,8 @@ export function PaginaWeb({ uri, onLoadEnd, style, testID }: PaginaWebProps) {
             allow: 'geolocation',
             referrerPolicy: 'no-referrer',
             onLoad: onLoadEnd,
+            // The claims application may not move the app's own window elsewhere.
+            ...(politica === 'reclamos' ? { sandbox: 'allow-scripts allow-forms allow-same-origin' } : {}),
           })
         : null}
     </View>

@@ -97,6 +97,9 @@ export async function getReembolsos(contrato: Contrato, usrCodigotelvia: string)
   );
 }
 
+/** A document link of a refund: one address, or the list of the last three. */
+export type EnlaceReembolso = Datos<string | string[]>;
+
 /** The link of one refund's detail document. */
 export async function getPdfAtencion(transito: Valor): Promise<Datos<string>> {
   const r = await postE(urlGetpdfAtencion, { transito });

@@ -89,6 +89,12 @@ export const roles = {
   pagoAlDia: '#6FC94C',
   franjaCobertura: '#F2F2F2',
   // refunds
+  /** A count of documents still incomplete, and the header line that counts the open files. */
+  incompleto: '#F74B3F',
+  /** The light grey-blue panel of the refund-submitted page and the older search's select. */
+  fondoPanel: '#ECEFF3',
+  /** Text of the outlined help button. */
+  tituloBoton: '#00A1DE',
   // network
   /** Thin borders of the network's selects and buttons. */
   bordeControlRed: '#CECFCE',

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { getBeneficiarios } from '../plan/api';
+import { alerta } from '../platform/alert';
+import { esPaginaReclamos } from '../platform/urlPolicy';
+import type { PropsPantalla } from '../shell/pilaPrincipal';
+import type { Contrato } from '../store/records';
+import { familias, roles } from '../theme/roles';
+import { ButtonPrimary } from '../widgets/ButtonPrimary';
+import { CustomHeader } from '../widgets/CustomHeader';
+import { Espera } from '../widgets/Espera';
+import { getExpedientesPendientes, getTokenKSL, type ExpedientePendiente, type Valor } from './api';
+import { CardExpediente } from './CardExpediente';
+import { contratoPorPlan, tieneNumero } from './contratos';
+import { EnTuContrato } from './EnTuContrato';
+import { POR_EL_MOMENTO } from './mensajes';
+
+const avisarFalla = () => alerta('', POR_EL_MOMENTO, [{ text: 'Entendido' }], { cancelable: false });
+
+/** A refusal by the reply's own flag is quiet; a reply that cannot be read at all is told. */
+const sinRespuesta = (f: { tipo: string }) => f.tipo !== 'rechazo';
+
+/**
+ * Route `ReembolsosProceso`: the claim files of one contract still waiting for documents, and
+ * the way back into one of them.
+ */
+export function ReembolsosProceso({ navigation, route }: PropsPantalla<'ReembolsosProceso'>) {
+  const { contratos = [], nomContratos = [], titular } = route.params.params;
+
+  // The holder's first contract, whichever one the home hub had chosen.
+  const [contrato, setContrato] = useState<Contrato | undefined>(() => contratos[0]);
+  const [expedientes, setExpedientes] = useState<ExpedientePendiente[]>([]);
+  const [cargandoBenef, setCargandoBenef] = useState(() => tieneNumero(contratos[0]));
+  const [cargandoExp, setCargandoExp] = useState(false);
+  const [avisoPlazo, setAvisoPlazo] = useState(true);
+  const turno = useRef(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <CustomHeader
+          title="Reembolsos en proceso"
+          subTitle={'Tienes ' + expedientes.length + ' procesos incompletos'}
+          stylesSubTitle={styles.subtitulo}
+          subTitle2="Se ordenan cronológicamente"
+          navigation={navigation}
+        />
+      ),
+    });
+  }, [navigation, expedientes.length]);
+
+  useEffect(
+    () => () => {
+      turno.current++;
+    },
+    [],
+  );
+
+  /** The contract's beneficiaries, then the open files of all of them; only the latest contract's replies count. */
+  const getBeneficiariosYExpedientes = useCallback(
+    (elegido: Contrato) => {
+      const mio = ++turno.current;
+      const vigente = () => mio === turno.current;
+      void getBeneficiarios(elegido, titular.cliCodigoCore).then((r) => {
+        if (!vigente()) return;
+        if (r.ok) {
+          // The list request starts before this flag drops, so the indicator shows without a gap.
+          setCargandoExp(true);
+          void getExpedientesPendientes(
+            elegido.contrato,
+            r.datos.map((b) => b.identificacion),
+          ).then((e) => {
+            if (!vigente()) return;
+            setCargandoExp(false);
+            if (e.ok) setExpedientes(e.datos);
+            else if (sinRespuesta(e.falla)) avisarFalla();
+          });
+        } else if (sinRespuesta(r.falla)) {
+          avisarFalla();
+        }
+        setCargandoBenef(false);
+      });
+    },
+    [titular.cliCodigoCore],
+  );
+
+  useEffect(() => {
+    if (tieneNumero(contrato)) getBeneficiariosYExpedientes(contrato);
+    // Once on opening; another contract loads from its handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSelectContrato = (plan: string) => {
+    const nuevo = contratoPorPlan(contratos, plan);
+    if (!nuevo || nuevo === contrato) return;
+    setContrato(nuevo);
+    if (tieneNumero(nuevo)) {
+      setCargandoBenef(true);
+      getBeneficiariosYExpedientes(nuevo);
+    }
+  };
+
+  const getUrlCarga = async (folderId: Valor) => {
+    setCargandoBenef(true);
+    const r = await getTokenKSL(folderId);
+    setCargandoBenef(false);
+    // Only a page of the claims application is shown; any other address is refused as a failure.
+    if (r.ok && esPaginaReclamos(r.datos)) {
+      navigation.navigate('FormularioReingresoKsl', {
+        url: r.datos,
+        titular: titular.cliNombreCompleto,
+        folderId: String(folderId),
+      });
+    } else {
+      avisarFalla();
+    }
+  };
+
+  return (
+    <View style={styles.pagina}>
+      {cargandoBenef || cargandoExp ? (
+        <Espera color="gray" />
+      ) : (
+        <>
+          <EnTuContrato nomContratos={nomContratos} contrato={contrato} onSelect={handleSelectContrato} />
+          {expedientes.length === 0 ? (
+            <View style={styles.vacio}>
+              <Text style={styles.textoVacio}>No cuentas con reembolsos pendientes</Text>
+            </View>
+          ) : (
+            <FlatList
+              data={expedientes}
+              keyExtractor={(e, i) => `${e.index}-${i}`}
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              renderItem={({ item }) => (
+                <CardExpediente expediente={item} onCompletar={() => void getUrlCarga(item.expFolderId)} />
+              )}
+            />
+          )}
+        </>
+      )}
+      <Modal transparent visible={avisoPlazo} animationType="slide" onRequestClose={() => {}}>
+        <View style={styles.veloPlazo}>
+          <View style={styles.avisoPlazo} accessibilityViewIsModal>
+            <Text style={styles.textoPlazo}>
+              Si no has cargado toda la documentación de tu reembolso hasta 4 días después de haberlo solicitado,
+              deberás crear un nuevo proceso en la sección CREAR NUEVO REEMBOLSO
+            </Text>
+            <ButtonPrimary title="Entendido" onPress={() => setAvisoPlazo(false)} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: roles.fondo, paddingHorizontal: 24, paddingTop: 16 },
+  subtitulo: { color: roles.incompleto },
+  vacio: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  textoVacio: { textAlign: 'center', color: roles.titulo, fontFamily: familias.libro, fontSize: 14 },
+  veloPlazo: { flex: 1, justifyContent: 'flex-end', backgroundColor: roles.veloModal },
+  avisoPlazo: {
+    backgroundColor: roles.fondo,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    paddingBottom: 32,
+  },
+  textoPlazo: {
+    textAlign: 'center',
+    color: roles.textoCuerpo,
+    fontFamily: familias.libro,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});
