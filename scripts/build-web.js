@@ -20,6 +20,7 @@ function construirWeb({ salida = 'dist', extra = {} } = {}) {
     throw new Error(`web export failed (${salida})`);
   }
   diferirComun(path.resolve(raiz, salida));
+  precargarPrimeraImagen(path.resolve(raiz, salida));
   return r.stdout.toString();
 }
 
@@ -35,6 +36,22 @@ function diferirComun(dist) {
   const etiqueta = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/.exec(html);
   if (!etiqueta) return;
   fs.writeFileSync(archivo, html.replace(etiqueta[0], `<meta name="telvia-comun" content="${etiqueta[1]}">`));
+}
+
+/**
+ * The first slide's picture fills the first screen: the page asks for it beside the scripts
+ * instead of after them.
+ * @param {string} dist
+ */
+function precargarPrimeraImagen(dist) {
+  const carpeta = path.join(dist, 'assets/src/assets/nuevos-icons');
+  if (!fs.existsSync(carpeta)) return;
+  const imagen = fs.readdirSync(carpeta).find((f) => /^slider-1\.[0-9a-f]+\.png$/.test(f));
+  if (!imagen) return;
+  const archivo = path.join(dist, 'index.html');
+  const html = fs.readFileSync(archivo, 'utf8');
+  const enlace = `<link rel="preload" as="image" href="/assets/src/assets/nuevos-icons/${imagen}">`;
+  fs.writeFileSync(archivo, html.replace('</head>', `${enlace}</head>`));
 }
 
 module.exports = { construirWeb };

@@ -2,7 +2,7 @@
 export {};
 
 /** Runs a task that should not compete with the first screen; phones have nothing to wait for. */
-export function trasCarga(tarea: () => void): () => void {
+export function trasCarga(tarea: () => void, _esperaMs?: number): () => void {
   tarea();
   return () => {};
 }

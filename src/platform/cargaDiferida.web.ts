@@ -24,20 +24,28 @@ if (comun && typeof original === 'function') {
   global[clave] = ((ruta: string) => cargarComun().then(() => original(ruta))) satisfies Cargador;
 }
 
-/** Runs a task once the page has loaded and the browser is idle; the returned function cancels it. */
-export function trasCarga(tarea: () => void): () => void {
-  let cancelado = false;
-  const enReposo = () => {
-    const correr = () => {
-      if (!cancelado) tarea();
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(correr, { timeout: 2000 });
-    else setTimeout(correr, 200);
+/**
+ * Runs a task that must not compete with the first screen: at the holder's first touch, click or
+ * key (navigation is then needed soon), or after the page has been quiet for a while. The
+ * returned function cancels it.
+ */
+export function trasCarga(tarea: () => void, esperaMs = 8000): () => void {
+  let hecho = false;
+  const eventos = ['pointerdown', 'keydown', 'touchstart'] as const;
+  const correr = () => {
+    if (hecho) return;
+    hecho = true;
+    quitar();
+    tarea();
   };
-  if (document.readyState === 'complete') enReposo();
-  else window.addEventListener('load', enReposo, { once: true });
+  const reloj = setTimeout(correr, esperaMs);
+  const quitar = () => {
+    clearTimeout(reloj);
+    for (const e of eventos) window.removeEventListener(e, correr, true);
+  };
+  for (const e of eventos) window.addEventListener(e, correr, { capture: true, passive: true });
   return () => {
-    cancelado = true;
-    window.removeEventListener('load', enReposo);
+    hecho = true;
+    quitar();
   };
 }

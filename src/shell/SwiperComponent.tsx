@@ -64,6 +64,8 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
   const [caja, setCaja] = useState<{ width: number; height: number } | null>(null);
   const { width, height } = caja ?? ventana;
   const [indice, setIndice] = useState(0);
+  // The later slides' pictures wait for the first one, so that the first screen gets the bandwidth.
+  const [primeraCargada, setPrimeraCargada] = useState(false);
   const pager = useRef<ScrollView>(null);
   // While the arrow's own scroll runs, the positions it passes through are not the user's choice.
   const destino = useRef<{ indice: number; hasta: number } | null>(null);
@@ -114,9 +116,17 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
         accessibilityLabel="Diapositivas"
         testID="diapositivas"
       >
-        {DIAPOSITIVAS.map((d) => (
+        {DIAPOSITIVAS.map((d, i) => (
           <View key={d.titulo} style={{ width, height }}>
-            <Image source={d.imagen} resizeMode="cover" style={{ width, height, position: 'absolute' }} />
+            {i === 0 || primeraCargada ? (
+              <Image
+                source={d.imagen}
+                resizeMode="cover"
+                style={{ width, height, position: 'absolute' }}
+                onLoad={i === 0 ? () => setPrimeraCargada(true) : undefined}
+                onError={i === 0 ? () => setPrimeraCargada(true) : undefined}
+              />
+            ) : null}
             <View style={[styles.textos, { left: (width - ANCHO_TEXTOS) / 2, top: 0.6 * height }]}>
               <Cabecera texto={d.titulo} stylesText={[styles.centrado, { fontSize: ventana.width * 0.039 }]} />
               <Contenido
