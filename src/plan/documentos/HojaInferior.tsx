@@ -26,9 +26,12 @@ const ARRASTRE_PARA_CERRAR = 80;
 export function HojaInferior({ visible, onClose, etiqueta, alto, children }: HojaInferiorProps) {
   const { height } = useWindowDimensions();
   const [desplazamiento] = useState(() => new Animated.Value(0));
+  // The backdrop fades in where it stands; only the sheet rises from below.
   useEffect(() => {
-    if (visible) desplazamiento.setValue(0);
-  }, [visible, desplazamiento]);
+    if (!visible) return;
+    desplazamiento.setValue(height);
+    Animated.timing(desplazamiento, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [visible, desplazamiento, height]);
 
   // Nothing re-renders the sheet while it is dragged (the offset is animated), so the responder
   // built for the current `onClose` lives through the whole gesture.
@@ -47,7 +50,7 @@ export function HojaInferior({ visible, onClose, etiqueta, alto, children }: Hoj
   );
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.raiz}>
         <Pressable
           testID="fondo-hoja"
