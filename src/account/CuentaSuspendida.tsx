@@ -62,7 +62,9 @@ function useCuentaRegresiva(inicial: number, alTerminar: () => void): number {
       }
       anterior = Math.min(anterior - 1, quedan());
       setRestante(anterior);
-      almacen.setItem(CLAVE_CONTADOR, JSON.stringify(anterior)).catch(() => {});
+      almacen.setItem(CLAVE_CONTADOR, JSON.stringify(anterior)).catch((error: unknown) => {
+        log.warn('cuentaSuspendida', 'countdown not saved', error instanceof Error ? error.name : 'unknown');
+      });
     }, 1000);
     return () => {
       vivo = false;

@@ -142,6 +142,9 @@ describe('sign-in form', () => {
     ['a refusal', { json: { transaccion: false, msn: 'Servicio no disponible' } }, 'Servicio no disponible'],
     ['a refusal without text', { json: { transaccion: false } }, 'Error al iniciar sesión'],
     ['a failed request', { error: 'Network request failed' }, 'Error al iniciar sesión'],
+    ['an HTTP 500 with a client record', { json: CLIENTE, status: 500 }, 'Error al iniciar sesión'],
+    ['a client record whose contracts are a text', { json: { ...CLIENTE, contratos: 'PLAN' } }, 'Error al iniciar sesión'],
+    ['a client record whose identification is a record', { json: { ...CLIENTE, cliIdentificacion: {} } }, 'Error al iniciar sesión'],
   ] as const)('%s shows "¡Lo sentimos!" and keeps the form', async (_c, respuesta, texto) => {
     f.fijar(RUTA.login, respuesta);
     await montarLogin();
@@ -150,6 +153,17 @@ describe('sign-in form', () => {
     a.texto(texto);
     a.pulsar('OK');
     expect(screen.getByText('Ingresar')).toBeTruthy();
+  });
+
+  it('after a refused sign-in, the next contracts check shows its own waiting text again', async () => {
+    f.fijar(RUTA.login, { json: { transaccion: false, msn: 'Servicio no disponible' } });
+    await montarLogin();
+    await ingresar('1712345678', 'Clave*2026');
+    (await alertaVisible('¡Lo sentimos!')).pulsar('OK');
+    f.fijar(RUTA.contratos, { nunca: true });
+    await ingresar('1712345678', 'Clave*2026');
+    expect(await screen.findByText('Estamos validando tu información')).toBeTruthy();
+    expect(screen.queryByText('Pronto te redirigiremos a una nueva experiencia...')).toBeNull();
   });
 
   it('a wrong password stays in red under the identification until the next attempt starts', async () => {

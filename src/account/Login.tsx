@@ -82,6 +82,8 @@ export function Login({ recuperar, siguiente }: LoginProps) {
     setLoadContratos(true);
 
     await dispatch(fetchIniciarSession(JSON.stringify(sobre), checked, pass));
+    // The sign-in's waiting text goes with its wait: the next attempt starts at the contracts check.
+    setLoadContratos(false);
     const { dataCliente, hasError: error, segundosTotFaltanDesbl } = store.getState().datosClientes;
 
     if (dataCliente.userIsLoggedIn && dataCliente.cambiarContrasenia === true) {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as RN from 'react-native';
 import { AppState } from 'react-native';
@@ -19,7 +19,17 @@ function mockNombre(texto: string) {
   const { Text } = jest.requireActual<typeof RN>('react-native');
   return () => createElement(Text, null, texto);
 }
-jest.mock('../account/LoginNav', () => ({ LoginNav: mockNombre('LoginNav') }));
+// A test may make the sign-in stack fail to render, as a screen's fault would.
+const mockFalla = { lanzar: false };
+jest.mock('../account/LoginNav', () => {
+  const nombre = mockNombre('LoginNav');
+  return {
+    LoginNav: () => {
+      if (mockFalla.lanzar) throw new TypeError("Cannot read properties of null (reading 'dataCliente')");
+      return nombre();
+    },
+  };
+});
 jest.mock('../shell/SwiperComponent', () => ({ SwiperComponent: mockNombre('SwiperComponent') }));
 jest.mock('../shell/BottomTab', () => ({ BottomTab: mockNombre('BottomTab') }));
 
@@ -82,11 +92,38 @@ describe('App start-up', () => {
   it.each([
     ['a value that is not JSON', () => datos.set('ciudad', '{no json')],
     ['a failing read', () => { almacenFalso.control.fallarLectura = true; }],
-  ])('%s drops the whole restore', async (_c, preparar) => {
+    ['a client slice stored as null', () => datos.set('datosClientes', 'null')],
+    ['a client slice stored as a list', () => datos.set('datosClientes', '[]')],
+    ['a client slice of another shape', () => datos.set('datosClientes', '{"x":1}')],
+  ])('%s drops the whole restore: the sign-in stack, the slices cleared', async (_c, preparar) => {
     datos.set('omitirInfo', 'true');
+    datos.set('misContratos', JSON.stringify({ isLoading: false, hasError: '', misContratos: [], date: '', nombreContratos: [], beneficiarios: [] }));
     preparar();
     render(<App />);
-    await screen.findByText('SwiperComponent');
+    await screen.findByText('LoginNav');
+    expect(datos.has('misContratos')).toBe(false);
+  });
+
+  it('a render error shows the start-again screen, which clears the session and the stored slices', async () => {
+    datos.set('omitirInfo', 'true');
+    datos.set('ciudad', '"Quito"');
+    datos.set('notificacion', '{"title":"x"}');
+    const consola = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockFalla.lanzar = true;
+    try {
+      render(<App />);
+      expect(await screen.findByText('Algo salió mal')).toBeTruthy();
+      mockFalla.lanzar = false;
+      await act(async () => {
+        fireEvent.press(screen.getByText('Volver a empezar'));
+      });
+      expect(await screen.findByText('LoginNav')).toBeTruthy();
+      expect(datos.has('ciudad')).toBe(false);
+      expect(datos.has('notificacion')).toBe(false);
+    } finally {
+      mockFalla.lanzar = false;
+      consola.mockRestore();
+    }
   });
 
   it('saves the client slice without the in-memory fields', async () => {

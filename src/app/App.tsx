@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,31 +12,38 @@ import { crearStore, type AppStore } from '../store/store';
 import { useFuentesCargadas } from '../theme/fonts';
 import { ConfiguracionInvalida } from './ConfiguracionInvalida';
 import { Inicio } from './Inicio';
-import { guardar, guardarNotificacionInicial, registrarPush, restaurar } from './persistence';
+import { LimiteErrores } from './LimiteErrores';
+import {
+  borrarDatosGuardados,
+  guardar,
+  guardarNotificacionInicial,
+  INICIO_TRAS_DESCARTE,
+  registrarPush,
+  restaurar,
+} from './persistence';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
 
-/** The store in use until the restore has finished, and for good when it fails. */
+/** The store in use until the restore has finished. */
 const storeVacio = crearStore();
 
 export function App() {
   const [isStoreLoading, setIsStoreLoading] = useState(true);
   const [store, setStore] = useState<AppStore>(storeVacio);
+  // The store the app-state saves read: the restored one, or the fresh one after a start again.
+  const storeEnUso = useRef<AppStore>(storeVacio);
   const fuentes = useFuentesCargadas();
 
   useEffect(() => {
-    let storeEnUso: AppStore = storeVacio;
     let quitar: (() => void) | undefined;
     let vivo = true;
     (async () => {
       const inicial = await restaurar();
       if (!vivo) return;
-      if (inicial) {
-        storeEnUso = crearStore(inicial);
-        setStore(storeEnUso);
-      }
+      storeEnUso.current = crearStore(inicial);
+      setStore(storeEnUso.current);
       setIsStoreLoading(false);
-      quitar = suscribirEstadoApp(() => guardar(storeEnUso.getState()));
+      quitar = suscribirEstadoApp(() => guardar(storeEnUso.current.getState()));
     })();
     void registrarPush();
     void guardarNotificacionInicial();
@@ -50,6 +57,13 @@ export function App() {
     };
   }, []);
 
+  // After a render error: the session and the stored slices go, and the app starts at the sign-in form.
+  const empezarDeNuevo = () => {
+    void borrarDatosGuardados();
+    storeEnUso.current = crearStore(INICIO_TRAS_DESCARTE);
+    setStore(storeEnUso.current);
+  };
+
   if (fallasConfiguracion.length > 0) return <ConfiguracionInvalida fallas={fallasConfiguracion} />;
 
   if (isStoreLoading || !fuentes) {
@@ -62,11 +76,13 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <BarraEstado fondo={roles.fondoSuave} />
-        <Inicio />
-        <AlertHost />
-      </Provider>
+      <LimiteErrores alReiniciar={empezarDeNuevo}>
+        <Provider store={store}>
+          <BarraEstado fondo={roles.fondoSuave} />
+          <Inicio />
+          <AlertHost />
+        </Provider>
+      </LimiteErrores>
     </SafeAreaProvider>
   );
 }

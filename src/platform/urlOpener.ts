@@ -9,7 +9,8 @@ export const abridor: AbridorUrl = {
     if (!esUrlPermitida(url)) return false;
     try {
       return await Linking.canOpenURL(url);
-    } catch {
+    } catch (error) {
+      log.warn('url', 'could not ask whether an address opens', error instanceof Error ? error.name : 'unknown');
       return false;
     }
   },
@@ -21,7 +22,8 @@ export const abridor: AbridorUrl = {
     try {
       await Linking.openURL(url);
       return true;
-    } catch {
+    } catch (error) {
+      log.warn('url', 'could not open an address', error instanceof Error ? error.name : 'unknown');
       return false;
     }
   },

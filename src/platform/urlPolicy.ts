@@ -25,10 +25,27 @@ export function esquemaDe(url: string): string | null {
   return m ? `${m[1].toLowerCase()}:` : null;
 }
 
+/**
+ * Whether an address carries user information (`usuario:clave@host`): a web view or an app
+ * would send it to the host, so it is refused whatever its scheme.
+ */
+export function tieneCredenciales(url: string): boolean {
+  // The authority is what follows "//" up to the first "/", "?" or "#".
+  const autoridad = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url.trim())?.[1];
+  if (autoridad?.includes('@')) return true;
+  try {
+    const u = new URL(url);
+    return u.username !== '' || u.password !== '';
+  } catch {
+    return false;
+  }
+}
+
 export function esUrlPermitida(url: unknown): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
   const esquema = esquemaDe(url);
   if (!esquema || !(ESQUEMAS_PERMITIDOS as readonly string[]).includes(esquema)) return false;
+  if (tieneCredenciales(url)) return false;
   if (esquema === 'https:') {
     try {
       return new URL(url).protocol === 'https:';

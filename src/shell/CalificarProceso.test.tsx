@@ -95,17 +95,33 @@ describe('app rating', () => {
     expect(f.de(CALIFICAR)).toHaveLength(1);
   });
 
-  it('a refusal changes nothing: the level and the comment stay for another try', async () => {
-    const { f } = await abrirCalificacion(TITULAR, { json: { transaccion: false } });
+  it.each([
+    ['without a text', { transaccion: false }, 'No pudimos procesar tu solicitud, intentalo más tarde.'],
+    ['with its text', { transaccion: false, msn: 'Ya calificaste hoy' }, 'Ya calificaste hoy'],
+  ])('a refusal %s tells the holder why; the level and the comment stay for another try', async (_c, json, texto) => {
+    const { f } = await abrirCalificacion(TITULAR, { json });
     fireEvent.press(nivel('Normal'));
     fireEvent.changeText(screen.getByPlaceholderText('Ingresa tu comentario'), 'Lenta');
     enviar();
     await waitFor(() => expect(f.de(CALIFICAR)).toHaveLength(1));
+    expect(await screen.findByText(texto)).toBeTruthy();
+    fireEvent.press(screen.getByText('Entendido'));
     expect(screen.queryByText(GRACIAS)).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByDisplayValue('Lenta')).toBeTruthy();
     enviar();
     await waitFor(() => expect(f.de(CALIFICAR)).toHaveLength(2));
+  });
+
+  it('opened without the holder, a press tells the holder it cannot be sent and sends nothing', async () => {
+    const f = instalarFetch();
+    const m = montar(<MyStack />);
+    await screen.findByText('Estamos aquí para acompañarte');
+    act(() => m.ref.navigate('CalificarProceso', { nombre: 'ANA' }));
+    await screen.findByText('ANA, tu experiencia es importante para nosotros');
+    fireEvent.press(nivel('Fácil'));
+    enviar();
+    expect(await screen.findByText('No pudimos procesar tu solicitud, intentalo más tarde.')).toBeTruthy();
+    expect(f.de(CALIFICAR)).toHaveLength(0);
   });
 
   it('a request without an answer tells the holder and keeps the rating', async () => {

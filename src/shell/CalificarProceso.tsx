@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
 import { alerta } from '../platform/alert';
 import { isIOS, plataformaConsulta } from '../platform/device';
 import { abridor } from '../platform/urlOpener';
+import { log } from '../services/log';
 import type { TitularRuta } from '../store/datosClientes';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
@@ -49,13 +50,20 @@ export function CalificarProceso() {
   const irCalificar = () => void abridor.abrir(isIOS ? paginasTienda.ios : paginasTienda.android);
 
   const enviarCalificacion = async () => {
-    if (nivel === '' || !params.titular || enviando.current) return;
+    if (nivel === '' || enviando.current) return;
+    const sinEnviar = (msn?: string) => alerta('¡Lo sentimos!', msn && msn.trim() !== '' ? msn : MENSAJE_SIN_RESPUESTA, [{ text: 'Entendido' }]);
+    if (!params.titular) {
+      // Opened without the holder (no route of the app does so): nothing can be sent, and the holder is told.
+      log.warn('calificar', 'no holder in the route parameters');
+      sinEnviar();
+      return;
+    }
     enviando.current = true;
     const r = await enviar(construirCalificacion(params.titular, nivel, comentario));
     enviando.current = false;
     if (!r.ok) {
-      // A refusal changes nothing: the holder may send again.
-      if (r.falla.tipo !== 'rechazo') alerta('¡Lo sentimos!', MENSAJE_SIN_RESPUESTA, [{ text: 'Entendido' }]);
+      // The choice stays: the holder may send again. A refusal shows its own text when it has one.
+      sinEnviar(r.falla.tipo === 'rechazo' ? r.falla.msn : undefined);
       return;
     }
     setGracias(true);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as almacenFalso from '../platform/storage.fake';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
+import { fetchIniciarSession } from '../store/sesion';
 import { BottomTab } from './BottomTab';
 import { montar, pestanaElegida, rutaActual, storeConCliente } from './pruebasShell';
 
@@ -25,6 +26,32 @@ async function abrirPerfil(cliente = {}, textoSinCorreo: Respuesta = { json: { t
 beforeEach(() => almacenFalso.reiniciar());
 
 describe('profile', () => {
+  it('"Califícanos" passes the holder without the sign-in envelope, the typed password or the login token', async () => {
+    const { ref } = await abrirPerfil({ param: '{"iv":"x"}', passAuxiliar: 'Clave*1', cliLogueoToken: 'tok' });
+    fireEvent.press(screen.getByText('Califícanos'));
+    await waitFor(() => expect(rutaActual(ref).name).toBe('CalificarProceso'));
+    const { titular } = rutaActual(ref).params as { titular: Record<string, unknown> };
+    expect(titular.cliIdentificacion).toBe('1712345678');
+    expect(titular).not.toHaveProperty('param');
+    expect(titular).not.toHaveProperty('passAuxiliar');
+    expect(titular).not.toHaveProperty('cliLogueoToken');
+  });
+
+  it('a sign-in reply whose name is a number shows the profile with an empty name', async () => {
+    const f = instalarFetch();
+    f.fijar('v2/site/iniciar-sesion', { json: { transaccion: true, cliIdentificacion: '1712345678', idCliente: 7, cliNombreCompleto: 7, cliEmail: 7 } });
+    f.fijar(TEXTO, { json: { transaccion: true, texto: 'Registra tu correo en una oficina' } });
+    const store = storeConCliente({ userIsLoggedIn: false });
+    await store.dispatch(fetchIniciarSession('{}'));
+    expect(store.getState().datosClientes.dataCliente.userIsLoggedIn).toBe(true);
+    montar(<BottomTab />, store);
+    await screen.findByText('Home');
+    fireEvent.press(screen.getByRole('tab', { name: 'Mi cuenta' }));
+    expect(await screen.findByText('Identificación')).toBeTruthy();
+    expect(screen.getByText('1712345678')).toBeTruthy();
+    expect(await screen.findByText('Registra tu correo en una oficina')).toBeTruthy();
+  });
+
   it('shows the name with each word capitalised, the identification and the e-mail', async () => {
     const { f } = await abrirPerfil();
     expect(screen.getByText('Perez Lopez Maria Jose')).toBeTruthy();

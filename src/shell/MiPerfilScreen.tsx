@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { titularSinSecretos } from '../store/datosClientes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { cerrarSesion } from '../store/sesion';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
@@ -60,7 +61,8 @@ export function MiPerfilScreen() {
   };
 
   const calificar = () => {
-    navigation.navigate('CalificarProceso', { nombre: cliente.cliNombreCompleto, titular: cliente });
+    // Route parameters live in navigation state: the holder travels without the secrets.
+    navigation.navigate('CalificarProceso', { nombre: cliente.cliNombreCompleto, titular: titularSinSecretos(cliente) });
   };
 
   const cerrar = () => {

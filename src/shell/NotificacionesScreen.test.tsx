@@ -16,6 +16,7 @@ const NOTIFICACIONES = [
   { notTitulo: 'Nueva red', notTexto: 'Sumamos centros', notAccion: '' },
   { notTitulo: 'Vacunación', notTexto: 'Del 5 al 20', notAccion: 'URL', notContenido: 'https://paginas.test/vacunas' },
   { notTitulo: 'Enlace antiguo', notTexto: 'Sin cifrar', notAccion: 'url', notContenido: 'http://paginas.test/viejo' },
+  { notTitulo: 'Con clave', notTexto: 'Usuario en la dirección', notAccion: 'url', notContenido: 'https://u:c@paginas.test/x' },
 ];
 
 /** The list opened from the hub's envelope, as the holder opens it. */
@@ -41,14 +42,14 @@ describe('notification list', () => {
       url: 'https://mw.test/frontend/web/index.php?r=notificacionespush/listar-notificaciones-cliente&empresa=TELVIA&idCliente=1712345678&esIdentificacion=true',
     });
     expect(llamada.body).toBeUndefined();
-    const titulos = await screen.findAllByText(/^(Tu factura está lista|Nueva red|Vacunación|Enlace antiguo)$/);
+    const titulos = await screen.findAllByText(/^(Tu factura está lista|Nueva red|Vacunación|Enlace antiguo|Con clave)$/);
     expect(titulos.map((t) => t.props.children)).toEqual(NOTIFICACIONES.map((n) => n.notTitulo));
     expect(screen.getByText('Págala en línea')).toBeTruthy();
   });
 
   it('only a notification that asks for an https page opens it', async () => {
     const { ref } = await abrirLista({ json: { transaccion: true, listaNotificaciones: NOTIFICACIONES } });
-    for (const titulo of ['Nueva red', 'Vacunación', 'Enlace antiguo']) {
+    for (const titulo of ['Nueva red', 'Vacunación', 'Enlace antiguo', 'Con clave']) {
       fireEvent.press(await screen.findByText(titulo));
       expect(rutaActual(ref).name).toBe('notificaciones');
     }

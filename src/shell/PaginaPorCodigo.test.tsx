@@ -58,6 +58,7 @@ describe('pages by parameter code', () => {
     ['a refusal', { json: { transaccion: false, url: PAGINA } }],
     ['an address that is not https', { json: { transaccion: true, url: 'http://paginas.test/pago' } }],
     ['a script address', { json: { transaccion: true, url: 'javascript:alert(1)' } }],
+    ['an address with user information', { json: { transaccion: true, url: 'https://usuario:clave@paginas.test/pago' } }],
     ['a reply that is not JSON', { texto: '<html>' }],
     ['a failed request', { error: 'Network request failed' }],
   ] as const)('%s ends in an empty page, without a message', async (_c, respuesta) => {

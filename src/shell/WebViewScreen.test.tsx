@@ -16,7 +16,7 @@ describe('web-page screens', () => {
     expect(screen.getByText('página: https://paginas.example/aviso?id=1')).toBeTruthy();
   });
 
-  it.each(['http://paginas.example/aviso', 'javascript:alert(1)', 'file:///etc/hosts', 42, undefined])(
+  it.each(['http://paginas.example/aviso', 'javascript:alert(1)', 'file:///etc/hosts', 'https://usuario:clave@paginas.example/aviso', 42, undefined])(
     'the generic web view leaves %p unloaded',
     (data) => {
       montar(<WebViewScreen route={{ params: { data } }} />);

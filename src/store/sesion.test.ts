@@ -42,6 +42,45 @@ describe('fetchIniciarSession', () => {
     expect(store.getState().datosClientes).toMatchObject({ isLoading: false, hasError: error, dataCliente: { userIsLoggedIn: false } });
   });
 
+  const BASE = { transaccion: true, cliIdentificacion: '1712345678', idCliente: 7, cliCodigoCore: '880123', cliNombreCompleto: 'ANA PEREZ', cliLogueoEstado: 1 };
+
+  // Each field the app reads, given a wrong type: a field requests or lists depend on fails the
+  // sign-in; a text that is only shown becomes "" (or is left out).
+  it.each([
+    ['contratos as a text', { contratos: 'PLAN' }, 'falla'],
+    ['contratos as a number', { contratos: 5 }, 'falla'],
+    ['contratos with an entry that is not a record', { contratos: [1] }, 'falla'],
+    ['contratos null', { contratos: null }, { contratos: undefined }],
+    ['nomContratos as a text', { nomContratos: 'PLAN' }, 'falla'],
+    ['nomContratos with a record', { nomContratos: [{}] }, 'falla'],
+    ['nomContratos with a number', { nomContratos: [7] }, { nomContratos: ['7'] }],
+    ['cliIdentificacion as a record', { cliIdentificacion: {} }, 'falla'],
+    ['cliIdentificacion as a number', { cliIdentificacion: 1712345678 }, { cliIdentificacion: '1712345678' }],
+    ['idCliente as a list', { idCliente: [7] }, 'falla'],
+    ['idCliente as a text', { idCliente: '7' }, { idCliente: '7' }],
+    ['cliCodigoCore as a boolean', { cliCodigoCore: true }, 'falla'],
+    ['cliNombreCompleto as a number', { cliNombreCompleto: 7 }, { cliNombreCompleto: '' }],
+    ['cliNombreCompleto null', { cliNombreCompleto: null }, { cliNombreCompleto: '' }],
+    ['cliNombreCompleto as a list', { cliNombreCompleto: ['ANA'] }, { cliNombreCompleto: '' }],
+    ['cliEmail as a number', { cliEmail: 7 }, { cliEmail: '' }],
+    ['cliEmail null', { cliEmail: null }, { cliEmail: null }],
+    ['cliCelular as a record', { cliCelular: {} }, { cliCelular: '' }],
+    ['cliCiudad as a number', { cliCiudad: 7 }, { cliCiudad: undefined }],
+    ['cliListaPerfil as a text', { cliListaPerfil: 'x' }, { cliListaPerfil: [] }],
+  ] as const)('a reply with %s', async (_c, campos, esperado) => {
+    const f = instalarFetch();
+    f.fijar(LOGIN, { json: { ...BASE, ...campos } });
+    const store = crearStore();
+    await store.dispatch(fetchIniciarSession(await param()));
+    const { datosClientes } = store.getState();
+    if (esperado === 'falla') {
+      expect(datosClientes).toMatchObject({ isLoading: false, hasError: 'Error al iniciar sesión', dataCliente: { userIsLoggedIn: false } });
+    } else {
+      expect(datosClientes.dataCliente.userIsLoggedIn).toBe(true);
+      for (const [campo, valor] of Object.entries(esperado)) expect(datosClientes.dataCliente[campo]).toEqual(valor);
+    }
+  });
+
   it('a time-out is a failed sign-in', async () => {
     const f = instalarFetch();
     f.fijar(LOGIN, { nunca: true });

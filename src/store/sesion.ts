@@ -3,6 +3,8 @@
  * two older contracts requests.
  */
 import { completarUrl, urlBeneficiarios, urlEliminarToken, urlListaContratos, urlLogin, urlLoginBroker } from '../services/endpoints';
+import { esObjeto, textoONumero } from '../services/lectura';
+import { log } from '../services/log';
 import { descripcionFalla, getG, postTexto } from '../services/request';
 import {
   construirRegistroCliente,
@@ -15,6 +17,7 @@ import {
 import { esFresco } from './freshness';
 import { beneficiarios, hasError, isLoading, misContratos } from './misContratos';
 import type { ContratoActivo } from './records';
+import { leerRespuestaLogin } from './respuestaLogin';
 import type { AppThunk } from './store';
 
 const CABECERAS_LOGIN = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -31,7 +34,13 @@ export function fetchIniciarSession(param: string, broker = false, clave = ''): 
       return;
     }
     if (r.reply.transaccion === true) {
-      dispatch(datosCliente(construirRegistroCliente(r.reply, { broker, param, clave })));
+      const leido = leerRespuestaLogin(r.reply);
+      if (!leido) {
+        log.warn('sesion', 'sign-in reply has an unexpected shape');
+        dispatch(loginError('Error al iniciar sesión'));
+        return;
+      }
+      dispatch(datosCliente(construirRegistroCliente(leido, { broker, param, clave })));
     } else {
       dispatch(loginError(r.reply));
     }
@@ -70,7 +79,10 @@ export function fetchMisContratos(data: string): AppThunk<Promise<void>> {
       dispatch(misContratos([]));
       return;
     }
-    const lista = Array.isArray(r.reply.arrayList) ? (r.reply.arrayList as ContratoActivo[]) : [];
+    // Entries that are not records are dropped; a name that is not a text shows as "".
+    const lista: ContratoActivo[] = Array.isArray(r.reply.arrayList)
+      ? r.reply.arrayList.filter(esObjeto).map((c) => ({ ...c, conNombre: textoONumero(c.conNombre) ?? '' }))
+      : [];
     if (r.reply.transaccion !== true) {
       dispatch(hasError(String(r.reply.errorDescripcion ?? '')));
       dispatch(misContratos([]));

@@ -323,6 +323,7 @@ describe('push token and launching notification', () => {
     ['"Cancelar" clears it', { title: 'Aviso', body: 'Hola', accion: 'url', contenido: 'https://p.test/a' }, 0, ''],
     ['the empty caption keeps it for the next mount', { title: 'Aviso', body: 'Hola' }, 1, 'kept'],
     ['"Ir" to an address that is not https opens nothing', { title: 'Aviso', accion: 'url', contenido: 'http://p.test/a' }, 2, ''],
+    ['"Ir" to an address with user information opens nothing', { title: 'Aviso', accion: 'url', contenido: 'https://u:c@p.test/a' }, 2, ''],
   ])('%s', async (_c, notificacion, boton, queda) => {
     guardar(notificacion);
     const { ref } = await abrirHub();
