@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
 import { abridor } from '../platform/urlOpener';
@@ -11,11 +11,11 @@ import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
 import { InputText } from '../widgets/InputText';
 import { descripcionFalla, enviarSolicitud, getDetalle, type AccionSolicitud } from './api';
+import { BloquesReceta, type BloqueReceta } from './BloquesReceta';
 import { CancelButton } from './CancelButton';
 import { esDireccionDeReceta } from './direccionReceta';
 import { accionesDe, colorEnDetalle, estadoMostrado, estrellasDe } from './estados';
 import { EstrellasCalificacion } from './EstrellasCalificacion';
-import { imagenesMedicinas } from './imagenes';
 import { ResumenRow } from './ResumenRow';
 import { getSolicitudes } from './slices';
 import type { SolicitudGuardada } from './tipos';
@@ -40,24 +40,11 @@ export function EstadoEstilo({ estado }: { estado: unknown }) {
   );
 }
 
-/** The prescription files of a stored order: pictures from their address, PDFs as a file picture. */
-function RecetasIngresadas({ recetas }: { recetas: unknown }) {
+/** The files of a stored order: a picture loads only from an address it may be loaded from. */
+function bloquesDe(recetas: unknown): BloqueReceta[] {
   const lista = Array.isArray(recetas) ? recetas.filter(esObjeto) : [];
-  return (
-    <View style={styles.recetas}>
-      {lista.map((r, i) =>
-        r.type === 'application/pdf' ? (
-          <View key={i} style={styles.pdf}>
-            <Image source={imagenesMedicinas.archivo} style={styles.iconoPdf} resizeMode="contain" />
-            <Text style={styles.textoPdf}>Archivo Pdf</Text>
-          </View>
-        ) : (
-          <View key={i} style={styles.caja} accessibilityLabel="Receta">
-            {esDireccionDeReceta(r.url) ? <Image source={{ uri: r.url }} style={styles.foto} resizeMode="stretch" /> : null}
-          </View>
-        ),
-      )}
-    </View>
+  return lista.map((r) =>
+    r.type === 'application/pdf' ? { pdf: true, rotulo: 'Archivo Pdf' } : { pdf: false, uri: esDireccionDeReceta(r.url) ? r.url : undefined },
   );
 }
 
@@ -155,7 +142,7 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
       <ResumenRow label="Observaciones" text={texto(orden.solObservaciones)} />
       <EstadoEstilo estado={orden.solEstado} />
       <ResumenRow label="Recetas Ingresadas" />
-      <RecetasIngresadas recetas={orden.solReceta} />
+      <BloquesReceta archivos={bloquesDe(orden.solReceta)} conBorde />
       {pdf ? (
         <Pressable accessibilityRole="link" onPress={() => void abridor.abrir(pdf)}>
           <Text style={[styles.enlace, styles.subrayado]}>Ver pdf Recetas</Text>
@@ -187,12 +174,6 @@ const styles = StyleSheet.create({
   filaEstado: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
   etiquetaEstado: { fontFamily: familias.negrita, fontSize: 15, color: roles.titulo },
   valorEstado: { fontFamily: familias.negrita, fontSize: 15, color: roles.titulo, marginLeft: 4 },
-  recetas: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginVertical: 6 },
-  caja: { width: 120, height: 190, borderWidth: 1, borderColor: roles.borde },
-  foto: { width: '100%', height: '100%' },
-  pdf: { width: 120, alignItems: 'center', justifyContent: 'center' },
-  iconoPdf: { width: 60, height: 70 },
-  textoPdf: { marginTop: 6, fontFamily: familias.libro, fontSize: 13, color: roles.titulo },
   enlace: { fontFamily: familias.negrita, fontSize: 15, color: roles.titulo, marginVertical: 10 },
   subrayado: { textDecorationLine: 'underline' },
   comentario: { fontFamily: familias.libro, fontSize: 14, color: roles.texto },

@@ -1,8 +1,7 @@
 /**
  * The main-stack routes of the medication orders: their parameters and their rows (screen and header).
- * Routes still showing `Pendiente` are not built yet.
  */
-import { ch, estandar, type FilasRutas, Pendiente, pantallaPerezosa, propia } from '../shell/filasRuta';
+import { ch, estandar, type FilasRutas, pantallaPerezosa, propia } from '../shell/filasRuta';
 import type { TitularRuta } from '../store/datosClientes';
 import type { Contrato } from '../store/records';
 import type { RegionMapa, SolicitudMedicamento } from './tipos';
@@ -31,11 +30,11 @@ export type MedicinasParamList = {
 const COMPRA = 'Compra medicinas';
 
 export const RUTAS_MEDICINAS: FilasRutas<MedicinasParamList> = {
-  camara: { pantalla: Pendiente, cabecera: estandar },
-  pickAdress: { pantalla: Pendiente, cabecera: ch(COMPRA, 'Ubica el pin en el mapa para tu entrega') },
+  camara: { pantalla: pantallaPerezosa(() => import('./OpenCamera'), 'OpenCamera'), cabecera: estandar },
+  pickAdress: { pantalla: pantallaPerezosa(() => import('./PickAdress'), 'PickAdress'), cabecera: ch(COMPRA, 'Ubica el pin en el mapa para tu entrega') },
   detalleSol: { pantalla: pantallaPerezosa(() => import('./DetalleSol'), 'DetalleSol'), cabecera: ch('Mis pedidos', 'Detalle de pedido') },
   historialSol: { pantalla: pantallaPerezosa(() => import('./HistorialSol'), 'HistorialSol'), cabecera: propia },
-  solicitud: { pantalla: Pendiente, cabecera: ch('Compra Medicinas', 'Ingresa tus datos') },
-  resumen: { pantalla: Pendiente, cabecera: ch(COMPRA, 'Sigue las instrucciones') },
+  solicitud: { pantalla: pantallaPerezosa(() => import('./Solicitud'), 'Solicitud'), cabecera: ch('Compra Medicinas', 'Ingresa tus datos') },
+  resumen: { pantalla: pantallaPerezosa(() => import('./Resumen'), 'Resumen'), cabecera: ch(COMPRA, 'Sigue las instrucciones') },
   indicaciones: { pantalla: pantallaPerezosa(() => import('./Indiaciones'), 'Indiaciones'), cabecera: ch(COMPRA, 'Sigue las instrucciones') },
 };
