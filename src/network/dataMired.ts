@@ -1,14 +1,22 @@
+/** The cities slice of the older provider network: the cities with their needs, and the general needs. */
+import { encriptarTrama } from '../services/cifrado';
+import { completarUrl, urlciudadesmired } from '../services/endpoints';
+import { descripcionFalla, getG, textoDe } from '../services/request';
 import { crearReducerConsulta } from '../store/consulta';
-import type { FechaSlice } from '../store/freshness';
+import { esFresco, type FechaSlice } from '../store/freshness';
+import type { AppThunk } from '../store/store';
+import { leerCiudades, leerNecesidades, type CiudadRed, type NecesidadRed } from './mired/registros';
 
 export const MIRED_IS_LOADING = 'MIRED_IS_LOADING';
 export const MIRED_HAS_ERROR = 'MIRED_HAS_ERROR';
 export const SET_DATA_MIRED = 'SET_DATA_MIRED';
 
+export type DatosMired = { ciudades: CiudadRed[]; necesidad: NecesidadRed[] };
+
 export type DataMiredState = {
   isLoading: boolean;
   hasError: string;
-  data: { ciudades: unknown[]; necesidad: unknown[] };
+  data: DatosMired;
   date: FechaSlice;
 };
 
@@ -19,6 +27,10 @@ export const initialDataMired: DataMiredState = {
   date: '',
 };
 
+export const miredIsLoading = () => ({ type: MIRED_IS_LOADING });
+export const miredHasError = (payload: string) => ({ type: MIRED_HAS_ERROR, payload });
+export const setDataMired = (payload: DatosMired) => ({ type: SET_DATA_MIRED, payload });
+
 export const dataMiredReducer = crearReducerConsulta<DataMiredState>({
   inicial: initialDataMired,
   cargando: MIRED_IS_LOADING,
@@ -28,8 +40,51 @@ export const dataMiredReducer = crearReducerConsulta<DataMiredState>({
     [SET_DATA_MIRED]: (state, payload) => ({
       ...state,
       isLoading: false,
-      data: payload as DataMiredState['data'],
+      data: payload as DatosMired,
       date: new Date(),
     }),
   },
 });
+
+/** The cities never count as fresh: every visit asks again (only a date ahead of now is skipped). */
+export const FRESCURA_MIRED_MS = 0;
+
+export const SIN_DATOS_MIRED = 'No existen datos con este contrato';
+const ERROR_CONSULTA = 'Error al consultar datos';
+
+/**
+ * The cities and needs of one contract; `trama` is the RSA text of the query record. Completes
+ * once the slice holds either the data or a failure text.
+ */
+export function fetchMiredCiudades(trama: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (esFresco(getState().dataMired.date, FRESCURA_MIRED_MS)) return;
+    dispatch(miredIsLoading());
+    const r = await getG(completarUrl(urlciudadesmired, trama));
+    if (!r.ok) {
+      dispatch(miredHasError(ERROR_CONSULTA + descripcionFalla(r.falla)));
+      return;
+    }
+    if (r.reply.transaccion !== true) {
+      // A refusal without its own text must still read as a failure, never as an empty success.
+      dispatch(miredHasError(textoDe(r.reply.errorDescripcion) || ERROR_CONSULTA));
+      return;
+    }
+    const ciudades = leerCiudades(r.reply.listaCiudad);
+    const necesidad = leerNecesidades(r.reply.listaNecesidad);
+    dispatch(ciudades.length === 0 || necesidad.length === 0 ? miredHasError(SIN_DATOS_MIRED) : setDataMired({ ciudades, necesidad }));
+  };
+}
+
+/** What the city screen asks with: the holder's two keys, then the contract, in this order. */
+export type ConsultaMired = { idCliente: unknown; cliIdentificacion: string; conNumContrato: unknown };
+
+/** Seals the query record and fetches; without the sealed text nothing is sent and the slice says why. */
+export function consultarCiudadesMired(consulta: ConsultaMired): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { idCliente, cliIdentificacion, conNumContrato } = consulta;
+    const trama = await encriptarTrama(JSON.stringify({ idCliente, cliIdentificacion, conNumContrato }));
+    if (trama) await dispatch(fetchMiredCiudades(trama));
+    else dispatch(miredHasError(ERROR_CONSULTA + descripcionFalla({ tipo: 'cifrado' })));
+  };
+}
