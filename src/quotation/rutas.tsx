@@ -1,19 +1,20 @@
 /**
- * The main-stack routes of the broker quotation: their parameters and their rows (screen and header).
- * Routes still showing `Pendiente` are not built yet.
+ * The main-stack routes of the broker quotation: their parameters and their rows (screen and
+ * header). No menu leads here. Each screen sets the stack header itself: a back arrow and the logo.
  */
-import { estandar, type FilasRutas, type ParamsRuta, Pendiente } from '../shell/filasRuta';
+import { estandar, pantallaPerezosa, type FilasRutas } from '../shell/filasRuta';
+import type { UsuarioBroker } from './cotizacion';
 
 export type CotizacionParamList = {
-  quieromas: ParamsRuta;
-  datosBroker: ParamsRuta;
-  selecSexoEdad: ParamsRuta;
-  listaSeguros: ParamsRuta;
+  quieromas: undefined;
+  datosBroker: { data?: { plan?: string; id?: string } } | undefined;
+  selecSexoEdad: { plan?: string; id?: string; usuario?: UsuarioBroker } | undefined;
+  listaSeguros: { data?: { idCotizacion?: string; catCodigoCore?: string; plan?: string } } | undefined;
 };
 
 export const RUTAS_COTIZACION: FilasRutas<CotizacionParamList> = {
-  quieromas: { pantalla: Pendiente, cabecera: estandar },
-  datosBroker: { pantalla: Pendiente, cabecera: estandar },
-  selecSexoEdad: { pantalla: Pendiente, cabecera: estandar },
-  listaSeguros: { pantalla: Pendiente, cabecera: estandar },
+  quieromas: { pantalla: pantallaPerezosa(() => import('./SeleccionCategoria'), 'SeleccionCategoria'), cabecera: estandar },
+  datosBroker: { pantalla: pantallaPerezosa(() => import('./DatosClienteBroker'), 'DatosClienteBroker'), cabecera: estandar },
+  selecSexoEdad: { pantalla: pantallaPerezosa(() => import('./SeleccionSexoEdad'), 'SeleccionSexoEdad'), cabecera: estandar },
+  listaSeguros: { pantalla: pantallaPerezosa(() => import('./ListaSeguros'), 'ListaSeguros'), cabecera: estandar },
 };

@@ -27,6 +27,7 @@ const buena = {
   urlAgendaDovrella: 'https://agenda.example/telvia?canal=app',
   urlTiles: '',
   urlBaseVideo: 'https://video.example/embed',
+  hostsCompra: '',
   urlAlmacen: 'http://127.0.0.1:4569',
   bucketAlmacen: 'telvia-recetas-dev',
   regionAlmacen: 'us-west-2',
@@ -36,6 +37,15 @@ const buena = {
 };
 
 describe('configuration', () => {
+  it.each([
+    ['none given: the portal host', '', ['127.0.0.1']],
+    ['a list, trimmed and in lower case', ' Compra.Telvia.example ,pagos.example', ['compra.telvia.example', 'pagos.example']],
+  ])('purchase-page hosts, %s', (_c, valor, hosts) => {
+    const { config, fallas } = validarConfiguracion({ ...buena, hostsCompra: valor });
+    expect(fallas).toEqual([]);
+    expect(config.hostsCompra).toEqual(hosts);
+  });
+
   it('accepts well-formed settings, defaults the time-out and unescapes PEM lines', () => {
     const { config, fallas } = validarConfiguracion(buena);
     expect(fallas).toEqual([]);
@@ -78,6 +88,7 @@ describe('configuration', () => {
     ['urlTiles', 'http://tiles.example/{z}/{x}/{y}.png', 'EXPO_PUBLIC_URL_TILES'],
     ['urlTiles', 'https://tiles.example/mapa.png', 'EXPO_PUBLIC_URL_TILES'],
     ['urlBaseVideo', 'http://video.example/embed', 'EXPO_PUBLIC_URL_BASE_VIDEO'],
+    ['hostsCompra', 'compra.example, https://otro.example', 'EXPO_PUBLIC_HOSTS_COMPRA'],
     ['urlAlmacen', 'http://almacen.example', 'EXPO_PUBLIC_URL_ALMACEN'],
     ['bucketAlmacen', 'Recetas/../otro', 'EXPO_PUBLIC_BUCKET_ALMACEN'],
     ['regionAlmacen', 'oeste', 'EXPO_PUBLIC_REGION_ALMACEN'],

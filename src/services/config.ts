@@ -43,6 +43,8 @@ export type Configuracion = {
   urlTiles: string;
   /** The video service's embed page; a video's identifier follows it after a "/". */
   urlBaseVideo: string;
+  /** Hosts of the portal's purchase pages that the app may show; by default the portal's own. */
+  hostsCompra: string[];
   /** The object storage of the prescription files: its address (scheme and host), bucket and region. */
   urlAlmacen: string;
   bucketAlmacen: string;
@@ -90,6 +92,7 @@ function leerEntorno(): Entrada {
     urlAgendaDovrella: process.env.EXPO_PUBLIC_URL_AGENDA_DOVRELLA,
     urlTiles: process.env.EXPO_PUBLIC_URL_TILES,
     urlBaseVideo: process.env.EXPO_PUBLIC_URL_BASE_VIDEO,
+    hostsCompra: process.env.EXPO_PUBLIC_HOSTS_COMPRA,
     urlAlmacen: process.env.EXPO_PUBLIC_URL_ALMACEN,
     bucketAlmacen: process.env.EXPO_PUBLIC_BUCKET_ALMACEN,
     regionAlmacen: process.env.EXPO_PUBLIC_REGION_ALMACEN,
@@ -126,6 +129,7 @@ const NOMBRES: { [K in keyof Configuracion]: string } = {
   urlAgendaDovrella: 'EXPO_PUBLIC_URL_AGENDA_DOVRELLA',
   urlTiles: 'EXPO_PUBLIC_URL_TILES',
   urlBaseVideo: 'EXPO_PUBLIC_URL_BASE_VIDEO',
+  hostsCompra: 'EXPO_PUBLIC_HOSTS_COMPRA',
   urlAlmacen: 'EXPO_PUBLIC_URL_ALMACEN',
   bucketAlmacen: 'EXPO_PUBLIC_BUCKET_ALMACEN',
   regionAlmacen: 'EXPO_PUBLIC_REGION_ALMACEN',
@@ -172,6 +176,21 @@ const BUCKET = /^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/;
 const REGION = /^[a-z]{2}(?:-[a-z]+)+-[0-9]$/;
 const ACCESO = /^[A-Z0-9]{20}$/;
 const SECRETO = /^[A-Za-z0-9+/]{40}$/;
+
+const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
+
+/** The purchase-page hosts of the setting, in lower case; none given: the portal's host. Null when one is not a host name. */
+function hostsDeCompra(lista: string, portal: string): string[] | null {
+  if (lista === '') {
+    try {
+      return [new URL(portal).hostname.toLowerCase()];
+    } catch {
+      return [];
+    }
+  }
+  const hosts = lista.split(',').map((h) => h.trim().toLowerCase());
+  return hosts.every((h) => HOST.test(h)) ? hosts : null;
+}
 
 export function validarConfiguracion(entrada: Entrada): {
   config: Configuracion;
@@ -228,6 +247,8 @@ export function validarConfiguracion(entrada: Entrada): {
   if (!REGION.test(texto('regionAlmacen'))) falla('regionAlmacen', 'debe ser un nombre de región como us-west-2');
   if (!ACCESO.test(texto('accesoAlmacen'))) falla('accesoAlmacen', 'debe tener 20 mayúsculas o dígitos');
   if (!SECRETO.test(texto('secretoAlmacen'))) falla('secretoAlmacen', 'debe tener 40 caracteres del alfabeto Base64');
+  const hostsCompra = hostsDeCompra(texto('hostsCompra'), texto('urlBasePortal'));
+  if (!hostsCompra) falla('hostsCompra', 'debe ser una lista de nombres de host separados por comas');
   const timeoutTexto = texto('requestTimeoutMs');
   let requestTimeoutMs = 30000;
   if (timeoutTexto) {
@@ -265,6 +286,7 @@ export function validarConfiguracion(entrada: Entrada): {
       urlAgendaDovrella: texto('urlAgendaDovrella'),
       urlTiles: texto('urlTiles'),
       urlBaseVideo: texto('urlBaseVideo'),
+      hostsCompra: hostsCompra ?? [],
       urlAlmacen: texto('urlAlmacen'),
       bucketAlmacen: texto('bucketAlmacen'),
       regionAlmacen: texto('regionAlmacen'),
