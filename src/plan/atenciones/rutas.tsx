@@ -1,25 +1,44 @@
 /**
  * The main-stack routes of the attention history and the consultation authorisation: their parameters and their rows (screen and header).
- * Routes still showing `Pendiente` are not built yet.
  */
-import type { ContextoContrato } from '../../store/records';
-import { ch, type FilasRutas, type ParamsRuta, Pendiente, propia } from '../../shell/filasRuta';
+import type { Contrato, ContextoContrato } from '../../store/records';
+import { ch, pantallaPerezosa, propia, type FilasRutas } from '../../shell/filasRuta';
+
+/** What the summary hands each list: the contract's number and renewal, the holder, the summary's count. */
+export type ListaAtencionesParams = {
+  contrato?: string | number;
+  version?: string | number;
+  usr_codigotelvia?: string;
+  /** Read only by the header. */
+  cantidad?: number;
+  emailTitular?: string | null;
+};
 
 export type AtencionesParamList = {
-  atenciones: ParamsRuta;
-  atencionesAmbulatorias: ParamsRuta;
-  atencionesHospitalarias: ParamsRuta;
+  /** From the plan hub: the chosen contract, the holder's core client code and e-mail. */
+  atenciones: { contrato: Contrato | []; usr_codigotelvia?: string; emailTitular?: string | null };
+  atencionesAmbulatorias: ListaAtencionesParams;
+  atencionesHospitalarias: ListaAtencionesParams;
   autorizacionConsulta: ContextoContrato;
 };
 
-function cantidadDe(params: ParamsRuta): string {
-  const cantidad = params?.cantidad;
+function cantidadDe(params: ListaAtencionesParams | undefined): string {
+  const cantidad: unknown = params?.cantidad;
   return typeof cantidad === 'string' || typeof cantidad === 'number' ? String(cantidad) : '';
 }
 
 export const RUTAS_ATENCIONES: FilasRutas<AtencionesParamList> = {
-  atenciones: { pantalla: Pendiente, cabecera: propia },
-  atencionesAmbulatorias: { pantalla: Pendiente, cabecera: ch('Atenciones ambulatorias', (p) => 'Tienes ' + cantidadDe(p) + ' atenciones ambulatorias en lo que va del año') },
-  atencionesHospitalarias: { pantalla: Pendiente, cabecera: ch('Atenciones hospitalarias', (p) => 'Tienes ' + cantidadDe(p) + ' atenciones hospitalarias en lo que va del año') },
-  autorizacionConsulta: { pantalla: Pendiente, cabecera: ch('Autorización de consulta médica', 'Genera tu autorización de una manera fácil') },
+  atenciones: { pantalla: pantallaPerezosa(() => import('./AtencionesScreen'), 'AtencionesScreen'), cabecera: propia },
+  atencionesAmbulatorias: {
+    pantalla: pantallaPerezosa(() => import('./ListaAtencionesScreen'), 'AtencionesAmbulatoriasScreen'),
+    cabecera: ch('Atenciones ambulatorias', (p) => 'Tienes ' + cantidadDe(p) + ' atenciones ambulatorias en lo que va del año'),
+  },
+  atencionesHospitalarias: {
+    pantalla: pantallaPerezosa(() => import('./ListaAtencionesScreen'), 'AtencionesHospitalariasScreen'),
+    cabecera: ch('Atenciones hospitalarias', (p) => 'Tienes ' + cantidadDe(p) + ' atenciones hospitalarias en lo que va del año'),
+  },
+  autorizacionConsulta: {
+    pantalla: pantallaPerezosa(() => import('./AutorizacionConsultaMedicaScreen'), 'AutorizacionConsultaMedicaScreen'),
+    cabecera: ch('Autorización de consulta médica', 'Genera tu autorización de una manera fácil'),
+  },
 };
