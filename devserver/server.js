@@ -21,6 +21,8 @@ const PREFIXES = new Set([
   '//backend/web/index.php',
 ]);
 const CONTROL_PREFIX = '/__control/';
+/** The company web portal's paths (the quotation's purchase hand-off) are routes named by their whole path. */
+const PORTAL_PREFIX = '/portal/';
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /** What the middleware answers to a record it cannot decrypt or parse. */
@@ -119,8 +121,10 @@ function startDevserver({ port = 8787, logRequests = false } = {}) {
     }
 
     const query = new URLSearchParams(rawQuery);
-    const route = query.get('r') ?? '';
-    const handler = PREFIXES.has(path) ? routes.get(route) : undefined;
+    const enPortal = path.startsWith(PORTAL_PREFIX);
+    const route = enPortal ? path : (query.get('r') ?? '');
+    const porRuta = PREFIXES.has(path) || enPortal;
+    const handler = porRuta ? routes.get(route) : undefined;
     const decoded = decodeRequest(handler?.style ?? 'auto', bodyText, rawQuery);
     const connection = req.socket instanceof MendedConnection ? req.socket : null;
     /** @type {LogRecord} */
@@ -152,7 +156,7 @@ function startDevserver({ port = 8787, logRequests = false } = {}) {
       return;
     }
 
-    const queued = PREFIXES.has(path) ? queues.get(route)?.shift() : undefined;
+    const queued = porRuta ? queues.get(route)?.shift() : undefined;
     if (queued) {
       await serveQueued(queued, record, req, res);
       return;
