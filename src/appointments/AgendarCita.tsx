@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { colors } from '../theme/colors';
 import { roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
 import { Select } from '../widgets/Select';
 import { estilosCita } from './estilosCita';
+import { SelectBeneficiario } from './SelectBeneficiario';
 import { contratoDe, useContratoBeneficiario } from './useContratoBeneficiario';
 
 /** Route `agendar`: the contract and the person the appointment is for. */
@@ -40,15 +40,7 @@ export function AgendarCita({ navigation, route }: PropsPantalla<'agendar'>) {
           onSelect={(_t, i) => c.elegirContrato(i)}
         />
         <Text style={[estilosCita.etiqueta, styles.separado]}>¿Para quién agendaremos una cita?</Text>
-        <Select
-          type="white"
-          colorText={colors.primaryColor}
-          data={c.nombres}
-          defaultValue={c.beneficiario?.nombrecompleto}
-          defaultButtonText="Seleccione un beneficiario"
-          accessibilityLabel="Beneficiario"
-          onSelect={(_t, i) => c.elegirBeneficiario(i)}
-        />
+        <SelectBeneficiario nombres={c.nombres} elegido={c.beneficiario} onElegir={c.elegirBeneficiario} />
       </View>
       <ButtonPrimary
         title="Continuar"

@@ -9,6 +9,7 @@ import { Espera } from '../widgets/Espera';
 import { Select } from '../widgets/Select';
 import { getAgendasPaciente, getHistorialPaciente, sinRespuesta, type Falla } from './api';
 import { estilosCita } from './estilosCita';
+import { SelectBeneficiario } from './SelectBeneficiario';
 import { avisar, avisarSinRespuesta } from './mensajes';
 import type { CitaPaciente } from './registros';
 import { capitalizarNombre } from './reglas';
@@ -102,15 +103,7 @@ export function Historial({ route }: PropsPantalla<'historial'>) {
       />
       <Text style={styles.texto}>Por favor ingrese los siguientes datos para revisar su historial de citas médicas</Text>
       <Text style={estilosCita.etiqueta}>Beneficiario:</Text>
-      <Select
-        type="white"
-        colorText={colors.primaryColor}
-        data={c.nombres}
-        defaultValue={c.beneficiario?.nombrecompleto}
-        defaultButtonText="Seleccione un beneficiario"
-        accessibilityLabel="Beneficiario"
-        onSelect={(_t, i) => elegirBeneficiario(i)}
-      />
+      <SelectBeneficiario nombres={c.nombres} elegido={c.beneficiario} onElegir={elegirBeneficiario} />
       <ButtonPrimary title="CONSULTAR" onPress={() => void handleConsultarCitas()} stylesBtnContainer={styles.boton} />
 
       {citas.length > 0 ? (
