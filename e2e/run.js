@@ -27,12 +27,17 @@ async function main() {
   }
 
   const { startDevserver } = require('../devserver/server');
+  const { startAlmacen } = require('../devserver/almacen');
+  // The prescription storage first: the stand-in's demo orders and the build point at it.
+  const almacen = await startAlmacen({ port: 0 });
+  process.env.EXPO_PUBLIC_URL_ALMACEN = almacen.url;
   const devserver = await startDevserver({ port: 0 });
   const mw = `http://127.0.0.1:${devserver.port}`;
   const hosts = {
     EXPO_PUBLIC_URL_BASE_MIDDLEWARE: mw,
     EXPO_PUBLIC_URL_BASE_PORTAL: `${mw}/portal`,
     EXPO_PUBLIC_URL_BASE_CHAT: `${mw}/chat`,
+    EXPO_PUBLIC_URL_ALMACEN: almacen.url,
   };
   const servidores = [];
   // A folder of its own per run, so that runs started side by side do not overwrite each other's build.
@@ -76,6 +81,7 @@ async function main() {
   } finally {
     for (const s of servidores) await s.close();
     await devserver.close();
+    await almacen.close();
     fs.rmSync(path.join(raiz, build), { recursive: true, force: true });
   }
 }
