@@ -55,7 +55,7 @@ const PENDIENTES = {
           edad: 29,
           parentesco: 'TITULAR',
           email: '',
-          sexo: 'F',
+          sexo: 'FEMENINO',
           fechaNac: '1996-02-11',
           codper: '880512',
           planm: 'SIE-1',
