@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { vaciarCola } from '../platform/alertQueue';
 import { rutaActual, storeConCliente } from '../shell/pruebasShell';
 import { instalarFetch } from '../testing/fetchFalso';
-import { abrirEnPila, alertaEnPantalla, CONTRATO, exacto, instalarAlmacen, PACIENTE } from './pruebasMedicinas';
+import { abrirEnPila, alertaEnPantalla, BORRADOR as BORRADOR_BASE, CONTRATO, exacto, instalarAlmacen } from './pruebasMedicinas';
 import { fetchImagenes } from './slices';
 import type { ImagenReceta, SolicitudMedicamento } from './tipos';
 
@@ -15,22 +15,12 @@ const HISTORIAL = 'solicitudmedicamentos/historial-solicitudes';
 const PDF: ImagenReceta = { uri: 'file:///docs/receta.pdf', base64: '', type: 'application/pdf', name: 'receta.pdf' };
 
 const BORRADOR: SolicitudMedicamento = {
-  solTelefono: '0991234567',
-  solCallePrincipal: 'AMAZONAS',
-  solCalleSecundaria: 'COLON',
-  solNumeracion: 'N24',
+  ...BORRADOR_BASE,
   solReferencia: 'AZUL',
-  solObservaciones: 'TIMBRE',
   solDireccion: 'AMAZONAS y COLON, N24 AZUL',
-  solFrecuente: false,
+  solObservaciones: 'TIMBRE',
   solFechaEmision: '2026-02-20',
-  solPaciente: PACIENTE,
-  solTitular: { cliCodigoCore: '880123', cliIdentificacion: '1712345678', cliNombreCompleto: 'PEREZ', cliEmail: '', cliUsuario: '' },
   solReceta: [PDF],
-  solCoordenadas: { latitude: -0.2, longitude: -78.5, latitudeDelta: 0.004, longitudeDelta: 0.003 },
-  ciTitular: '1712345678',
-  nomTitular: 'PEREZ LOPEZ MARIA JOSE',
-  contrato: CONTRATO,
 };
 
 let f: ReturnType<typeof instalarFetch>;

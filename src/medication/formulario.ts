@@ -3,16 +3,9 @@ import { textoFechaLocal } from '../platform/fechaCalendario';
 import type { DataCliente } from '../store/datosClientes';
 import type { Beneficiario, Contrato } from '../store/records';
 import type { ReglaCampo } from './ErrorMsm';
-import type { CiudadFarmacia, Farmacia, ImagenReceta, RegionMapa, SolicitudMedicamento } from './tipos';
+import type { CamposSolicitud, CiudadFarmacia, Farmacia, ImagenReceta, RegionMapa, SolicitudMedicamento } from './tipos';
 
-export type CamposSolicitud = {
-  solTelefono: string;
-  solCallePrincipal: string;
-  solCalleSecundaria: string;
-  solNumeracion: string;
-  solReferencia: string;
-  solObservaciones: string;
-};
+export type { CamposSolicitud } from './tipos';
 
 export type CampoSolicitud = keyof CamposSolicitud;
 

@@ -9,6 +9,7 @@ import { config } from '../services/config';
 import { MyStack } from '../shell/MyStack';
 import { montar, storeConCliente } from '../shell/pruebasShell';
 import type { Beneficiario, Contrato } from '../store/records';
+import type { SolicitudMedicamento } from './tipos';
 import type { AppStore } from '../store/store';
 
 type Parte = [string, unknown];
@@ -92,3 +93,23 @@ export const exacto = { normalizer: getDefaultNormalizer({ trim: false, collapse
 
 /** The colour a text is drawn in. */
 export const colorDe = (nodo: ReactTestInstance) => StyleSheet.flatten(nodo.props.style)?.color;
+
+/** A draft as the form builds it, with one camera photo. */
+export const BORRADOR: SolicitudMedicamento = {
+  solTelefono: '0991234567',
+  solCallePrincipal: 'AMAZONAS',
+  solCalleSecundaria: 'COLON',
+  solNumeracion: 'N24',
+  solReferencia: 'EDIFICIO AZUL',
+  solObservaciones: '',
+  solDireccion: 'AMAZONAS y COLON, N24 EDIFICIO AZUL',
+  solFrecuente: false,
+  solFechaEmision: '2026-01-20',
+  solPaciente: PACIENTE,
+  solTitular: { cliCodigoCore: '880123', cliIdentificacion: '1712345678', cliNombreCompleto: 'PEREZ', cliEmail: '', cliUsuario: '' },
+  solReceta: [{ uri: 'file:///cache/foto.jpg', base64: 'AAAA', type: 'camera' }],
+  solCoordenadas: { latitude: -0.18, longitude: -78.48, latitudeDelta: 0.009, longitudeDelta: 0.006 },
+  ciTitular: '1712345678',
+  nomTitular: 'PEREZ LOPEZ MARIA JOSE',
+  contrato: CONTRATO,
+};

@@ -2,7 +2,7 @@ import { vaciarCola } from '../platform/alertQueue';
 import { loginReload } from '../store/datosClientes';
 import { crearStore } from '../store/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
-import { alertasVisibles, CONTRATO, instalarAlmacen, PACIENTE } from './pruebasMedicinas';
+import { alertasVisibles, BORRADOR as BORRADOR_BASE, instalarAlmacen } from './pruebasMedicinas';
 import {
   fetchImagenes,
   getSolicitudes,
@@ -27,25 +27,7 @@ const FOTO: ImagenReceta = { uri: 'file:///cache/foto.jpg', base64: 'AAAA', type
 const PDF: ImagenReceta = { uri: 'file:///docs/receta.pdf', base64: '', type: 'application/pdf', name: 'receta.pdf' };
 const WEBP: ImagenReceta = { uri: 'file:///docs/orden.webp', base64: '', type: 'image/webp', name: 'orden.webp' };
 
-const BORRADOR: SolicitudMedicamento = {
-  solTelefono: '0991234567',
-  solCallePrincipal: 'AMAZONAS',
-  solCalleSecundaria: 'COLON',
-  solNumeracion: 'N24',
-  solReferencia: 'EDIFICIO AZUL',
-  solObservaciones: '',
-  solDireccion: 'AMAZONAS y COLON, N24 EDIFICIO AZUL',
-  solFrecuente: false,
-  solFechaEmision: '2026-01-20',
-  solPaciente: PACIENTE,
-  solTitular: { cliCodigoCore: '880123', cliIdentificacion: '1712345678', cliNombreCompleto: 'PEREZ', cliEmail: '', cliUsuario: '' },
-  solReceta: [FOTO],
-  solCoordenadas: { latitude: -0.18, longitude: -78.48, latitudeDelta: 0.009, longitudeDelta: 0.006 },
-  ciTitular: '1712345678',
-  nomTitular: 'PEREZ LOPEZ MARIA JOSE',
-  contrato: CONTRATO,
-  solFechaSolicitud: '5/3/2026',
-};
+const BORRADOR: SolicitudMedicamento = { ...BORRADOR_BASE, solReceta: [FOTO], solFechaSolicitud: '5/3/2026' };
 
 let f: ReturnType<typeof instalarFetch>;
 beforeEach(() => {

@@ -27,14 +27,18 @@ export type TitularSolicitud = {
   cliUsuario: unknown;
 };
 
-/** The order as the form builds it and the summary shows it (field order as the form fills it). */
-export type SolicitudMedicamento = {
+/** The six fields the holder types into the order form. */
+export type CamposSolicitud = {
   solTelefono: string;
   solCallePrincipal: string;
   solCalleSecundaria: string;
   solNumeracion: string;
   solReferencia: string;
   solObservaciones: string;
+};
+
+/** The order as the form builds it and the summary shows it (field order as the form fills it). */
+export type SolicitudMedicamento = CamposSolicitud & {
   solDireccion: string;
   solFrecuente: boolean;
   solPrestador?: Farmacia;
