@@ -83,6 +83,17 @@ describe('provider network routes', () => {
     assert.equal((await ana()).preEsFavorito, false);
   });
 
+  it('the general and name searches answer by type, need and the typed name without its blanks', async () => {
+    const general = await post(
+      'filtro-general-prestador-app',
+      '&ciudad=Quito&cliLatitud=&cliLongitud=&distancia=100&servicio=Emergencia&plan=&cliCodigoCore=880123&tipoAtencion=Hospitalario',
+    );
+    assert.deepEqual(general.lista.map((/** @type {any} */ p) => p._id), ['pre-2001', 'pre-2002']);
+    assert.equal(general.lista[0].preDistancia, 'sin ubicación');
+    const nombre = await post('prestador-por-nombre-app', '&ciudad=Quito&servicio=x&nombre=anapaz&tipoAtencion=Ambulatorio');
+    assert.deepEqual(nombre.lista.map((/** @type {any} */ p) => p._id), ['pre-1001']);
+  });
+
   it('refuses a toggle for an unknown provider, another holder or a value that is not a boolean', async () => {
     assert.equal((await marcar('9999NadieNinguna', true)).transaccion, false);
     const clave = encodeURIComponent('1001Dra. Ana Paz HerreraAv. Amazonas');

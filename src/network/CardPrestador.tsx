@@ -40,7 +40,7 @@ export function CardPrestador({ esFavorito, cliCodigoCore, medico }: CardPrestad
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Favorito"
-          accessibilityState={{ checked: marcado }}
+          aria-checked={marcado}
           onPress={() => void alternar()}
           hitSlop={10}
         >

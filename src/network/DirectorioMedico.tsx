@@ -169,7 +169,7 @@ export function DirectorioMedico({ navigation, route }: PropsPantalla<'directori
                 <Pressable
                   key={c}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: marcados[c] ?? false }}
+                  aria-checked={marcados[c] ?? false}
                   onPress={() => setMarcados((m) => ({ ...m, [c]: !(m[c] ?? false) }))}
                   style={styles.cargo}
                 >

@@ -241,3 +241,6 @@ export async function editarPrestadorFavorito(cliCodigoCore: string, medico: Pre
   ]);
   return porTransaccion(await getGJ(url), 'guardar-medico-favorito', () => true);
 }
+
+/** The favourites screen shows a failed load's own description. */
+export { descripcionFalla } from '../services/request';

@@ -3,8 +3,9 @@
  * Routes still showing `Pendiente` are not built yet.
  */
 import type { ContextoContrato } from '../store/records';
-import { ch, estandar, type FilasRutas, ninguna, type ParamsRuta, Pendiente, pantallaPerezosa } from '../shell/filasRuta';
+import { ch, estandar, type FilasRutas, ninguna, Pendiente, pantallaPerezosa } from '../shell/filasRuta';
 import type { Region } from './localizacion';
+import type { PrestadorRed } from './mired/registros';
 import type { CatalogoRed, ContratoRed, Prestador } from './registros';
 
 /** What every step of the search carries on: the holder's code, the plan and the contract posted. */
@@ -73,10 +74,10 @@ export type ParamsMapaGeneral = Base & {
 };
 
 export type RedParamList = {
-  mired: ParamsRuta;
-  ciudades: ParamsRuta;
-  prestadorDetalle: ParamsRuta;
-  mapa: ParamsRuta;
+  mired: { conNumContrato?: string | number };
+  ciudades: { conNumContrato?: string | number; necesidad: string; ciudad: string; lat?: number; lng?: number };
+  prestadorDetalle: { data: PrestadorRed };
+  mapa: { data: PrestadorRed[] };
   RedPrestadores: ContextoContrato;
   prestadoresFavorios: ParamsFavoritos;
   perfilPrestador: { item: Prestador };
@@ -95,16 +96,22 @@ export type RedParamList = {
 const ENCUENTRA = 'Encuentra la atención que buscas';
 
 export const RUTAS_RED: FilasRutas<RedParamList> = {
-  mired: { pantalla: Pendiente, cabecera: estandar },
-  ciudades: { pantalla: Pendiente, cabecera: estandar },
-  prestadorDetalle: { pantalla: Pendiente, cabecera: estandar },
-  mapa: { pantalla: Pendiente, cabecera: estandar },
+  mired: { pantalla: pantallaPerezosa(() => import('./mired/MiredScreen'), 'MiredScreen'), cabecera: estandar },
+  ciudades: { pantalla: pantallaPerezosa(() => import('./mired/Ciudades'), 'Ciudades'), cabecera: estandar },
+  prestadorDetalle: { pantalla: pantallaPerezosa(() => import('./mired/PrestadorDetalle'), 'PrestadorDetalle'), cabecera: estandar },
+  mapa: { pantalla: pantallaPerezosa(() => import('./mired/VerMapa'), 'VerMapa'), cabecera: estandar },
   RedPrestadores: {
     pantalla: pantallaPerezosa(() => import('./RedPrestadores'), 'RedPrestadores'),
     cabecera: ch('Red de prestadores', ENCUENTRA),
   },
-  prestadoresFavorios: { pantalla: Pendiente, cabecera: ch('PRESTADORES FAVORITOS', 'Lista de prestadores guardados') },
-  perfilPrestador: { pantalla: Pendiente, cabecera: ch('Perfil prestador', 'Conoce sus servicios, especialidades  y datos de contacto') },
+  prestadoresFavorios: {
+    pantalla: pantallaPerezosa(() => import('./busqueda/PrestadoresFavoritosScreen'), 'PrestadoresFavoritosScreen'),
+    cabecera: ch('PRESTADORES FAVORITOS', 'Lista de prestadores guardados'),
+  },
+  perfilPrestador: {
+    pantalla: pantallaPerezosa(() => import('./perfil/PerfilPrestador'), 'PerfilPrestador'),
+    cabecera: ch('Perfil prestador', 'Conoce sus servicios, especialidades  y datos de contacto'),
+  },
   prestadoresAmbulatorios: {
     pantalla: pantallaPerezosa(() => import('./PrestadoresAmbulatorios'), 'PrestadoresAmbulatorios'),
     cabecera: ch('PRESTADORES AMBULATORIOS', ENCUENTRA),
@@ -130,7 +137,16 @@ export const RUTAS_RED: FilasRutas<RedParamList> = {
     pantalla: pantallaPerezosa(() => import('./resultados/MapaFiltrosGeneral'), 'MapaFiltrosGeneral'),
     cabecera: ninguna,
   },
-  prestadoPorNombre: { pantalla: Pendiente, cabecera: ch('Resultados', 'Busca por nombre') },
-  filtrosAtencionHospitales: { pantalla: Pendiente, cabecera: ch('Prestadores hospitalarios', ENCUENTRA) },
-  filtrosAtencionDentales: { pantalla: Pendiente, cabecera: ch('Prestadores dentales', ENCUENTRA) },
+  prestadoPorNombre: {
+    pantalla: pantallaPerezosa(() => import('./busqueda/PrestadorPorNombreScreen'), 'PrestadorPorNombreScreen'),
+    cabecera: ch('Resultados', 'Busca por nombre'),
+  },
+  filtrosAtencionHospitales: {
+    pantalla: pantallaPerezosa(() => import('./filtros/FiltrosAtencionHospitales'), 'FiltrosAtencionHospitales'),
+    cabecera: ch('Prestadores hospitalarios', ENCUENTRA),
+  },
+  filtrosAtencionDentales: {
+    pantalla: pantallaPerezosa(() => import('./filtros/FiltrosAtencionDentales'), 'FiltrosAtencionDentales'),
+    cabecera: ch('Prestadores dentales', ENCUENTRA),
+  },
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abiertas, montar, prepararPrueba, RUTA } from '../testing/pruebasLogin';
-import { construirEnlaces, enlaceLlamada } from './oficinas/enlaces';
+import { construirEnlaces, enlaceLlamada } from '../widgets/enlacesRuta/enlaces';
 import { OficinasScreen } from './OficinasScreen';
 
 let f: ReturnType<typeof prepararPrueba>;

@@ -31,13 +31,13 @@ describe('provider card', () => {
     f.encolar(R.marcar, { json: { transaccion: true } }, { json: { transaccion: false } }, { error: 'x' });
     render(<CardPrestador esFavorito={false} cliCodigoCore="880123" medico={ANA} />);
     fireEvent.press(marca());
-    await waitFor(() => expect(marca().props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(marca()).toBeChecked());
     fireEvent.press(marca());
     await waitFor(() => expect(f.de(R.marcar)).toHaveLength(2));
     fireEvent.press(marca());
     await waitFor(() => expect(f.de(R.marcar)).toHaveLength(3));
     await act(async () => {});
-    expect(marca().props.accessibilityState.checked).toBe(true);
+    expect(marca()).toBeChecked();
     expect(f.de(R.marcar).map((l) => pares(l.url).split('&esFavorito=')[1])).toEqual(['true', 'false', 'false']);
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -48,7 +48,7 @@ describe('provider card', () => {
     fireEvent.press(marca());
     fireEvent.press(marca());
     await soltar();
-    await waitFor(() => expect(marca().props.accessibilityState.checked).toBe(false));
+    await waitFor(() => expect(marca()).not.toBeChecked());
     expect(f.llamadas).toHaveLength(0); // the held request went past the recording stand-in
   });
 });

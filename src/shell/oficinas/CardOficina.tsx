@@ -6,8 +6,8 @@ import { colors } from '../../theme/colors';
 import { ButtonPrimary } from '../../widgets/ButtonPrimary';
 import { Cabecera } from '../../widgets/Cabecera';
 import { ContenidoIcon } from './ContenidoIcon';
-import { construirEnlaces, enlaceLlamada, type Enlace, type EnlacesRuta } from './enlaces';
-import { HojaRutas, type OpcionRuta } from './HojaRutas';
+import { construirEnlaces, enlaceLlamada, type Enlace, type EnlacesRuta } from '../../widgets/enlacesRuta/enlaces';
+import { HojaRutas, type OpcionRuta } from '../../widgets/enlacesRuta/HojaRutas';
 
 export type CardOficinaProps = {
   titulo: string;

@@ -1,17 +1,17 @@
-import { useMemo, useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Image,
   Modal,
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Cabecera } from '../../widgets/Cabecera';
+import { Cabecera } from '../Cabecera';
 
 export type OpcionRuta = { etiqueta: string; imagen: ImageSourcePropType; onPress: () => void };
 
@@ -22,32 +22,35 @@ const ARRASTRE_PARA_CERRAR = 80;
 
 /** The bottom sheet of route choices: drag down, tap outside or the close picture to close it. */
 export function HojaRutas({ visible, opciones, onClose }: HojaRutasProps) {
-  const desplazamiento = useRef(new Animated.Value(0)).current;
-  const alCerrar = useRef(onClose);
-  alCerrar.current = onClose;
+  const [desplazamiento] = useState(() => new Animated.Value(0));
+  // Where the finger went down: a drag that is mostly downwards takes the sheet with it.
+  const inicio = useRef({ x: 0, y: 0 });
+  const bajada = (e: GestureResponderEvent) => e.nativeEvent.pageY - inicio.current.y;
 
-  const arrastre = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => desplazamiento.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > ARRASTRE_PARA_CERRAR) {
-            desplazamiento.setValue(0);
-            alCerrar.current();
-          } else {
-            Animated.spring(desplazamiento, { toValue: 0, useNativeDriver: true }).start();
-          }
-        },
-      }),
-    [desplazamiento],
-  );
+  const arrastre = {
+    onTouchStart: (e: GestureResponderEvent) => {
+      inicio.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+    },
+    onMoveShouldSetResponder: (e: GestureResponderEvent) => {
+      const dy = bajada(e);
+      return dy > 6 && Math.abs(dy) > Math.abs(e.nativeEvent.pageX - inicio.current.x);
+    },
+    onResponderMove: (e: GestureResponderEvent) => desplazamiento.setValue(Math.max(0, bajada(e))),
+    onResponderRelease: (e: GestureResponderEvent) => {
+      if (bajada(e) > ARRASTRE_PARA_CERRAR) {
+        desplazamiento.setValue(0);
+        onClose();
+      } else {
+        Animated.spring(desplazamiento, { toValue: 0, useNativeDriver: true }).start();
+      }
+    },
+  };
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.raiz}>
         <Pressable style={styles.fondo} onPress={onClose} accessibilityLabel="Cerrar opciones" />
-        <Animated.View style={[styles.hoja, { transform: [{ translateY: desplazamiento }] }]} {...arrastre.panHandlers}>
+        <Animated.View style={[styles.hoja, { transform: [{ translateY: desplazamiento }] }]} {...arrastre}>
           <View style={styles.asa} />
           <Pressable
             accessibilityRole="button"

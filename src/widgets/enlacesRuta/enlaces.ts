@@ -1,3 +1,4 @@
+import { abridor } from '../../platform/urlOpener';
 import { config } from '../../services/config';
 import { cod } from '../../services/endpoints';
 
@@ -66,4 +67,10 @@ export function construirEnlaces(
       respaldo: `${bases.urlBaseViajes}/go/pickup?drop[0]=${cod(JSON.stringify(destino))}`,
     },
   };
+}
+
+/** The first link when some app answers it, else the fallback; nobody waits for it, and nothing is told. */
+export async function abrirConRespaldo({ primero, respaldo }: Enlace): Promise<void> {
+  if ((await abridor.puedeAbrir(primero)) && (await abridor.abrir(primero))) return;
+  await abridor.abrir(respaldo);
 }
