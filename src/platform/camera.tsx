@@ -1,9 +1,9 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../services/log';
 import type { VistaCamaraProps } from './camera.types';
+import { useControlCamara } from './controlCamara';
 
 export type { ControlCamara, FotoCamara, VistaCamaraProps } from './camera.types';
 
@@ -16,21 +16,7 @@ export function VistaCamara({ ref, flash, onListo, style, testID }: VistaCamaraP
     if (permiso && !permiso.granted && permiso.canAskAgain) void pedirPermiso();
   }, [permiso, pedirPermiso]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      async tomarFoto() {
-        try {
-          const foto = await camara.current?.takePictureAsync({ quality: 0.5, base64: true });
-          return foto?.uri && foto.base64 ? { uri: foto.uri, base64: foto.base64 } : null;
-        } catch {
-          log.warn('camera', 'the picture failed');
-          return null;
-        }
-      },
-    }),
-    [],
-  );
+  useControlCamara(ref, async () => camara.current?.takePictureAsync({ quality: 0.5, base64: true }));
 
   return (
     <View style={[styles.fondo, style]} testID={testID}>

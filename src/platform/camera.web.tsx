@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../services/log';
 import type { VistaCamaraProps } from './camera.types';
+import { useControlCamara } from './controlCamara';
 
 export type { ControlCamara, FotoCamara, VistaCamaraProps } from './camera.types';
 
@@ -21,28 +21,16 @@ export function VistaCamara({ ref, onListo, style, testID }: VistaCamaraProps) {
     listo.current?.();
   }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      async tomarFoto() {
-        try {
-          // Called before any await: the browser opens the chooser only within the press.
-          const r = await ImagePicker.launchCameraAsync({
-            mediaTypes: ['images'],
-            quality: 0.5,
-            base64: true,
-            cameraType: ImagePicker.CameraType.back,
-          });
-          const foto = r.canceled ? undefined : r.assets[0];
-          return foto?.uri && foto.base64 ? { uri: foto.uri, base64: foto.base64 } : null;
-        } catch {
-          log.warn('camera', 'the picture failed');
-          return null;
-        }
-      },
-    }),
-    [],
-  );
+  useControlCamara(ref, async () => {
+    // Called before any await: the browser opens the chooser only within the press.
+    const r = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      quality: 0.5,
+      base64: true,
+      cameraType: ImagePicker.CameraType.back,
+    });
+    return r.canceled ? undefined : r.assets[0];
+  });
 
   return (
     <View style={[styles.fondo, style]} testID={testID}>

@@ -1,9 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { SelectorFechaProps } from './datePicker.types';
 import { fechaElegida } from './fechaCalendario';
+import { BotonSelector, ModalSelector } from './ModalSelector';
 
 export type { SelectorFechaProps } from './datePicker.types';
 
@@ -50,42 +51,29 @@ function DialogoAndroid(props: SelectorFechaProps) {
 }
 
 function PanelIos(props: SelectorFechaProps) {
-  return (
-    <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onCancel}>
-      {/* Mounted afresh at each opening, so the panel starts from the value of that moment. */}
-      {props.visible ? <ContenidoPanel {...props} /> : null}
-    </Modal>
-  );
+  return <ModalSelector visible={props.visible} onCancel={props.onCancel} animacion="slide" contenido={() => <ContenidoPanel {...props} />} />;
 }
 
 function ContenidoPanel({ value, minimumDate, maximumDate, accessibilityLabel, onChange, onCancel }: SelectorFechaProps) {
   const [borrador, setBorrador] = useState(value);
   return (
-      <View style={styles.fondo}>
-        <View style={styles.panel}>
-          <View style={styles.barra}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.boton}>
-              <Text style={styles.textoBoton}>Cancelar</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onChange(fechaElegida(borrador, value, minimumDate, maximumDate))}
-              style={styles.boton}
-            >
-              <Text style={styles.textoBoton}>Ok</Text>
-            </Pressable>
-          </View>
-          <DateTimePicker
-            accessibilityLabel={accessibilityLabel}
-            value={borrador}
-            mode="date"
-            display="inline"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onValueChange={(_e, fecha) => setBorrador(fecha)}
-          />
+    <View style={styles.fondo}>
+      <View style={styles.panel}>
+        <View style={styles.barra}>
+          <BotonSelector texto="Cancelar" onPress={onCancel} />
+          <BotonSelector texto="Ok" onPress={() => onChange(fechaElegida(borrador, value, minimumDate, maximumDate))} />
         </View>
+        <DateTimePicker
+          accessibilityLabel={accessibilityLabel}
+          value={borrador}
+          mode="date"
+          display="inline"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onValueChange={(_e, fecha) => setBorrador(fecha)}
+        />
       </View>
+    </View>
   );
 }
 
@@ -93,6 +81,4 @@ const styles = StyleSheet.create({
   fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: { backgroundColor: '#fff', paddingBottom: 24 },
   barra: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
-  boton: { paddingHorizontal: 16, paddingVertical: 12 },
-  textoBoton: { fontSize: 16, color: '#026db9', fontWeight: 'bold' },
 });

@@ -1,19 +1,15 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SelectorFechaProps } from './datePicker.types';
 import { fechaDeTexto, fechaElegida, textoFechaLocal } from './fechaCalendario';
+import { BotonSelector, ModalSelector } from './ModalSelector';
 
 export type { SelectorFechaProps } from './datePicker.types';
 
 /** Browsers: a dialog holding the browser's own date input, with "Cancelar" and "Ok". */
 export function SelectorFecha(props: SelectorFechaProps) {
-  return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted afresh at each opening, so the input starts from the value of that moment. */}
-      {props.visible ? <Dialogo {...props} /> : null}
-    </Modal>
-  );
+  return <ModalSelector visible={props.visible} onCancel={props.onCancel} animacion="fade" contenido={() => <Dialogo {...props} />} />;
 }
 
 function Dialogo({ value, minimumDate, maximumDate, accessibilityLabel, onChange, onCancel }: SelectorFechaProps) {
@@ -26,38 +22,28 @@ function Dialogo({ value, minimumDate, maximumDate, accessibilityLabel, onChange
   };
 
   return (
-      <View style={styles.fondo}>
-        <View style={styles.caja} accessibilityRole="none">
-          <Text style={styles.titulo}>{accessibilityLabel}</Text>
-          {createElement('input', {
-            type: 'date',
-            'aria-label': accessibilityLabel,
-            value: texto,
-            min: minimumDate ? textoFechaLocal(minimumDate) : undefined,
-            max: maximumDate ? textoFechaLocal(maximumDate) : undefined,
-            onChange: (e: { target: { value: string } }) => setTexto(e.target.value),
-            onKeyDown: (e: { key: string }) => {
-              if (e.key === 'Enter') aceptar();
-            },
-            autoFocus: true,
-            style: entrada,
-          })}
-          <View style={styles.botones}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.boton}>
-              <Text style={styles.textoBoton}>Cancelar</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !dia }}
-              disabled={!dia}
-              onPress={aceptar}
-              style={[styles.boton, !dia && styles.inactivo]}
-            >
-              <Text style={styles.textoBoton}>Ok</Text>
-            </Pressable>
-          </View>
+    <View style={styles.fondo}>
+      <View style={styles.caja} accessibilityRole="none">
+        <Text style={styles.titulo}>{accessibilityLabel}</Text>
+        {createElement('input', {
+          type: 'date',
+          'aria-label': accessibilityLabel,
+          value: texto,
+          min: minimumDate ? textoFechaLocal(minimumDate) : undefined,
+          max: maximumDate ? textoFechaLocal(maximumDate) : undefined,
+          onChange: (e: { target: { value: string } }) => setTexto(e.target.value),
+          onKeyDown: (e: { key: string }) => {
+            if (e.key === 'Enter') aceptar();
+          },
+          autoFocus: true,
+          style: entrada,
+        })}
+        <View style={styles.botones}>
+          <BotonSelector texto="Cancelar" onPress={onCancel} />
+          <BotonSelector texto="Ok" onPress={aceptar} inactivo={!dia} />
         </View>
       </View>
+    </View>
   );
 }
 
@@ -77,7 +63,4 @@ const styles = StyleSheet.create({
   caja: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
   titulo: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
   botones: { flexDirection: 'row', justifyContent: 'flex-end' },
-  boton: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
-  inactivo: { opacity: 0.4 },
-  textoBoton: { fontSize: 15, fontWeight: 'bold', color: '#026db9' },
 });
