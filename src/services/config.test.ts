@@ -34,6 +34,8 @@ const buena = {
   accesoAlmacen: 'S3RVERDEVELOPMENT000',
   secretoAlmacen: 's3rverDevelopmentSecretNotForProduction0',
   urlBaseReclamos: 'http://127.0.0.1:8787/reclamos',
+  urlBaseGeocodificacion: 'https://geo.example',
+  claveGeocodificacion: 'clave-de-prueba-geocodificacion-0000000',
 };
 
 describe('configuration', () => {
@@ -94,6 +96,8 @@ describe('configuration', () => {
     ['regionAlmacen', 'oeste', 'EXPO_PUBLIC_REGION_ALMACEN'],
     ['accesoAlmacen', 's3rverdevelopment000', 'EXPO_PUBLIC_ACCESO_ALMACEN'],
     ['secretoAlmacen', 's3rverDevelopmentSecretNotForProduction', 'EXPO_PUBLIC_SECRETO_ALMACEN'],
+    ['urlBaseGeocodificacion', 'http://geo.example', 'EXPO_PUBLIC_URL_BASE_GEOCODIFICACION'],
+    ['claveGeocodificacion', 'clave-de-prueba-geocodificacion-000000&x', 'EXPO_PUBLIC_CLAVE_GEOCODIFICACION'],
   ])('%s of the wrong form is reported by name, never by value', (clave, valor, nombre) => {
     const { fallas } = validarConfiguracion({ ...buena, [clave]: valor });
     expect(fallas.map((f) => f.setting)).toEqual([nombre]);

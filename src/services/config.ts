@@ -54,6 +54,9 @@ export type Configuracion = {
   secretoAlmacen: string;
   /** Scheme and host (and path prefix) of the claims web application shown in the refunds' web views. */
   urlBaseReclamos: string;
+  /** Scheme and host of the maps geocoding service, and its API key (restrict it to this app and that service). */
+  urlBaseGeocodificacion: string;
+  claveGeocodificacion: string;
 };
 
 export type FallaConfiguracion = {
@@ -99,6 +102,8 @@ function leerEntorno(): Entrada {
     accesoAlmacen: process.env.EXPO_PUBLIC_ACCESO_ALMACEN,
     secretoAlmacen: process.env.EXPO_PUBLIC_SECRETO_ALMACEN,
     urlBaseReclamos: process.env.EXPO_PUBLIC_URL_BASE_RECLAMOS,
+    urlBaseGeocodificacion: process.env.EXPO_PUBLIC_URL_BASE_GEOCODIFICACION,
+    claveGeocodificacion: process.env.EXPO_PUBLIC_CLAVE_GEOCODIFICACION,
   };
 }
 
@@ -136,6 +141,8 @@ const NOMBRES: { [K in keyof Configuracion]: string } = {
   accesoAlmacen: 'EXPO_PUBLIC_ACCESO_ALMACEN',
   secretoAlmacen: 'EXPO_PUBLIC_SECRETO_ALMACEN',
   urlBaseReclamos: 'EXPO_PUBLIC_URL_BASE_RECLAMOS',
+  urlBaseGeocodificacion: 'EXPO_PUBLIC_URL_BASE_GEOCODIFICACION',
+  claveGeocodificacion: 'EXPO_PUBLIC_CLAVE_GEOCODIFICACION',
 };
 
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
@@ -176,6 +183,8 @@ const BUCKET = /^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/;
 const REGION = /^[a-z]{2}(?:-[a-z]+)+-[0-9]$/;
 const ACCESO = /^[A-Z0-9]{20}$/;
 const SECRETO = /^[A-Za-z0-9+/]{40}$/;
+/** A maps API key: 39 letters, digits, "-" or "_", so it can stand in a query as it is. */
+const CLAVE_MAPAS = /^[A-Za-z0-9_-]{39}$/;
 
 const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
 
@@ -202,7 +211,7 @@ export function validarConfiguracion(entrada: Entrada): {
 
   const texto = (clave: keyof Configuracion): string => (entrada[clave] ?? '').trim();
 
-  for (const clave of ['urlBaseMiddleware', 'urlBasePortal', 'urlBaseChat', 'urlBaseReclamos'] as const) {
+  for (const clave of ['urlBaseMiddleware', 'urlBasePortal', 'urlBaseChat', 'urlBaseReclamos', 'urlBaseGeocodificacion'] as const) {
     const valor = texto(clave);
     if (!valor) falla(clave, 'falta');
     else if (!esDireccionBaseValida(valor))
@@ -247,6 +256,8 @@ export function validarConfiguracion(entrada: Entrada): {
   if (!REGION.test(texto('regionAlmacen'))) falla('regionAlmacen', 'debe ser un nombre de región como us-west-2');
   if (!ACCESO.test(texto('accesoAlmacen'))) falla('accesoAlmacen', 'debe tener 20 mayúsculas o dígitos');
   if (!SECRETO.test(texto('secretoAlmacen'))) falla('secretoAlmacen', 'debe tener 40 caracteres del alfabeto Base64');
+  if (!CLAVE_MAPAS.test(texto('claveGeocodificacion')))
+    falla('claveGeocodificacion', 'debe tener 39 letras, dígitos, "-" o "_"');
   const hostsCompra = hostsDeCompra(texto('hostsCompra'), texto('urlBasePortal'));
   if (!hostsCompra) falla('hostsCompra', 'debe ser una lista de nombres de host separados por comas');
   const timeoutTexto = texto('requestTimeoutMs');
@@ -293,6 +304,8 @@ export function validarConfiguracion(entrada: Entrada): {
       accesoAlmacen: texto('accesoAlmacen'),
       secretoAlmacen: texto('secretoAlmacen'),
       urlBaseReclamos: texto('urlBaseReclamos'),
+      urlBaseGeocodificacion: texto('urlBaseGeocodificacion'),
+      claveGeocodificacion: texto('claveGeocodificacion'),
     },
     fallas,
   };
