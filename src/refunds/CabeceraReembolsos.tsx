@@ -50,6 +50,7 @@ export function CabeceraReembolsos(p: CabeceraReembolsosProps) {
             value={p.numero}
             onChangeText={p.onNumero}
             placeholder="10254873"
+            placeholderTextColor={paleta.TextGrisClaro}
             keyboardType="numeric"
           />
         </View>

@@ -36,6 +36,7 @@ export function CardReembolso({ data, onDownload, enviarCorreo }: CardReembolsoP
       <View style={styles.botones}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Enviar al Mail"
           style={({ pressed }) => [styles.boton, pressed && styles.pulsado]}
           onPress={() => enviarCorreo({ numeroLiquidacion: data.numeroLiquidacion })}
         >
@@ -44,6 +45,7 @@ export function CardReembolso({ data, onDownload, enviarCorreo }: CardReembolsoP
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Descargar PDF"
           style={({ pressed }) => [styles.boton, pressed && styles.pulsado]}
           onPress={() => onDownload(data.numeroLiquidacion)}
         >

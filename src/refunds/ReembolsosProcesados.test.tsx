@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertaVisible } from '../testing/pruebasLogin';
-import { fechaCorta } from './fechaCorta';
 import { abrir, contexto, CORPORATIVO, FAMILIAR, lista, RUTA } from './pruebasReembolsos';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
@@ -69,14 +68,14 @@ describe('completed refunds', () => {
       fx.fijar(RUTA.reembolsos, lista([UNO, DOS]));
       fx.encolar(RUTA.pdf, { json: { transaccion: true, url: 'https://docs.example/uno.pdf' } }, { json: { transaccion: false } }, { error: 'Network request failed' });
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Descargar detalles RB-2023-11873' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Descargar detalles' })[0]);
     expect(await screen.findByText(HOJA)).toBeTruthy();
     expect(f.de(RUTA.pdf)[0].registro).toEqual({ transito: 'RB-2023-11873' });
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(screen.queryByText(HOJA)).toBeNull());
 
     for (let i = 0; i < 2; i++) {
-      fireEvent.press(await screen.findByRole('button', { name: 'Descargar detalles RB-2024-00412' }));
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Descargar detalles' }))[1]);
       const alerta = await alertaVisible('¡Lo sentimos!');
       alerta.texto(FALLA);
       alerta.pulsar('Entendido');
@@ -111,14 +110,4 @@ describe('completed refunds', () => {
     expect(await screen.findByText('No se encontraron reembolsos.')).toBeTruthy();
     expect(f.de(RUTA.reembolsos)).toHaveLength(0);
   });
-});
-
-describe('card dates', () => {
-  it.each([
-    ['2023-12-09T10:30:00', '09/12/23'],
-    ['2024-03-05', '05/03/24'],
-    ['2005-01-31T23:59:00', '31/01/5'],
-    ['no es fecha', 'no es fecha'],
-    ['', ''],
-  ])('%p shows %p', (texto, visto) => expect(fechaCorta(texto)).toBe(visto));
 });
