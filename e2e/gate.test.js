@@ -24,3 +24,46 @@ test('a first start shows the intro and saves the seven slices on an app-state c
     await browser.close();
   }
 });
+
+// Each persisted key seeded with a value of the wrong shape, as an older version or an edited
+// browser storage leaves it: the app opens at the sign-in form and the bad value is gone.
+const MALOS = /** @type {const} */ ([
+  ['datosClientes', 'null'],
+  ['datosClientes', '[]'],
+  ['datosClientes', '{"x":1}'],
+  ['omitirInfo', '"si"'],
+  ['ciudad', '{"nombre":"Quito"}'],
+  ['dataMired', '{"isLoading":false,"hasError":"","data":[],"date":""}'],
+  ['misContratos', '{"isLoading":false,"hasError":"","misContratos":[null],"date":"","nombreContratos":[],"beneficiarios":[]}'],
+  ['categoria', '"x"'],
+  ['rangosSexo', '{"isLoading":false}'],
+]);
+
+test('each persisted key stored with a wrong shape opens the sign-in form, with no page error', async () => {
+  const { browser, context } = await abrirNavegador();
+  await context.close();
+  try {
+    for (const [clave, valor] of MALOS) {
+      const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-EC' });
+      // Seeded before the app's scripts run, once: the app itself must not overwrite the seed.
+      await contexto.addInitScript(([k, v]) => {
+        if (window.sessionStorage.getItem('sembrado')) return;
+        window.sessionStorage.setItem('sembrado', '1');
+        window.localStorage.setItem('omitirInfo', 'true');
+        window.localStorage.setItem(k, v);
+      }, [clave, valor]);
+      const pagina = await contexto.newPage();
+      const errores = /** @type {string[]} */ ([]);
+      pagina.on('pageerror', (e) => errores.push(e.message));
+      await pagina.goto(urlApp);
+      await pagina.getByText('Te damos la bienvenida a esta nueva experiencia').waitFor({ timeout: 15000 });
+      const almacen = await leerAlmacen(pagina);
+      assert.equal(almacen[clave], undefined, `${clave} = ${valor} still stored`);
+      assert.deepEqual(errores, [], `${clave} = ${valor}`);
+      if (clave === 'datosClientes' && valor === 'null') await captura(pagina, 'gate-forma-mala');
+      await contexto.close();
+    }
+  } finally {
+    await browser.close();
+  }
+});

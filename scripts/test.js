@@ -1,6 +1,7 @@
 // @ts-check
 /**
- * The whole test run: type check, lint, Jest, the stand-in's own tests and the browser tests.
+ * The whole test run: type check, lint, the Android manifest's permissions, Jest, the stand-in's
+ * own tests and the browser tests.
  * Ends with one plain "N passed, N failed" line over all of them; the exit code decides.
  */
 const { spawn } = require('node:child_process');
@@ -47,6 +48,7 @@ async function main() {
   const fallos = [];
   if ((await correr('type check', ['node_modules/typescript/bin/tsc', '--noEmit'])) !== 0) fallos.push('tsc');
   if ((await correr('lint', ['node_modules/eslint/bin/eslint.js', '.'])) !== 0) fallos.push('lint');
+  if ((await correr('android manifest (expo prebuild in a temporary folder)', ['scripts/prebuild-check.js'])) !== 0) fallos.push('prebuild');
 
   const informe = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'r.json');
   const jest = await correr('jest', ['node_modules/jest/bin/jest.js', '--ci', '--json', `--outputFile=${informe}`]);

@@ -10,6 +10,9 @@ export type { PaginaWebProps } from './WebView.types';
  * Browsers show the page in an iframe. A cross-origin frame cannot take a script from us,
  * so `scriptPropio` has no effect here, and navigation inside the frame is not observable.
  */
+/** What a framed page may do; `allow-top-navigation` is left out on purpose. */
+export const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
 export function PaginaWeb({ uri, onLoadEnd, style, testID, politica = 'https' }: PaginaWebProps) {
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -21,8 +24,9 @@ export function PaginaWeb({ uri, onLoadEnd, style, testID, politica = 'https' }:
             allow: 'geolocation',
             referrerPolicy: 'no-referrer',
             onLoad: onLoadEnd,
-            // The claims application may not move the app's own window elsewhere.
-            ...(politica === 'reclamos' ? { sandbox: 'allow-scripts allow-forms allow-same-origin' } : {}),
+            // No framed page may move the app's own window elsewhere: scripts, forms, its own
+            // origin's storage and the links it opens in a new tab, but no top navigation.
+            sandbox: SANDBOX,
           })
         : null}
     </View>
