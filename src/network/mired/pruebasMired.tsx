@@ -7,7 +7,9 @@ import { montar, storeConCliente } from '../../shell/pruebasShell';
 import { setCiudad } from '../../store/simple';
 import type { PrestadorRed } from './registros';
 
-// The stand-in's private key opens what the app seals with the development public key.
+// The stand-in's private key opens what the app seals with the development public key; the
+// stand-in is plain JS outside the app's TypeScript project, hence the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { decryptRsa } = require('../../../devserver/lib/crypto') as { decryptRsa: (b64: string) => string };
 
 /** The record an older GET carries after "&Data=", as [key, value] pairs in the order sent. */
