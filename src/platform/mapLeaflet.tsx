@@ -3,7 +3,6 @@
  * those tiles; without one (offline, the default) a plain background with the markers, and
  * under it the centre's coordinates, a link to the maps service's page of that point.
  */
-import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +23,20 @@ import { abridor } from './urlOpener';
 
 const ZOOM_MAXIMO = 19;
 
+/*
+ * Leaflet's own style sheet, a copy served from public/estilos: imported as a module, the web
+ * export would link it from the first page, where no map is drawn. Added once, with the first map.
+ */
+const HOJA_LEAFLET = '/estilos/leaflet-1.9.4.css';
+
+function cargarHojaLeaflet() {
+  if (document.querySelector(`link[href="${HOJA_LEAFLET}"]`)) return;
+  const enlace = document.createElement('link');
+  enlace.rel = 'stylesheet';
+  enlace.href = HOJA_LEAFLET;
+  document.head.appendChild(enlace);
+}
+
 export default function MapaLeaflet({
   region,
   onRegionChangeComplete,
@@ -35,6 +48,7 @@ export default function MapaLeaflet({
   style,
   testID,
 }: MapaProps) {
+  useEffect(cargarHojaLeaflet, []);
   const c: ColoresMapa = { ...COLORES_MAPA, ...colores };
   const [centro, setCentro] = useState<Coordenada>({ latitude: region.latitude, longitude: region.longitude });
   const sinTiles = !config.urlTiles;
