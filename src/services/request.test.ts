@@ -1,5 +1,5 @@
 import { instalarFetch } from '../testing/fetchFalso';
-import { getG, getGJ, getR, leerReply, porBandera, postE, postE0, postJ, postP, textoDe } from './request';
+import { getG, getGJ, getR, leerReply, porBandera, postE, postE0, postJ, postP, soloSiBandera, textoDe } from './request';
 
 const URL_ = 'https://mw.test/frontend/web/index.php?r=ruta/x&empresa=TELVIA&plataforma=MOVIL';
 
@@ -90,6 +90,27 @@ describe('request layer', () => {
           if (r.falla.tipo === 'rechazo' && 'msn' in esperado) expect(r.falla.msn).toBe(esperado.msn);
         }
       }
+    });
+
+    // The older routes: only `true` accepts; anything else is the route's refusal.
+    it.each([
+      ['accepted', { transaccion: true, nombre: 'Ana' }, 'ok'],
+      ['refused', { transaccion: false, msn: 'No' }, 'rechazo'],
+      ['without its flag', { nombre: 'Ana' }, 'rechazo'],
+      ['a flag that is not a boolean', { transaccion: 'true', nombre: 'Ana' }, 'rechazo'],
+      ['accepted with the field of the wrong type', { transaccion: true, nombre: [] }, 'forma'],
+    ] as const)('soloSiBandera: %s', async (_caso, json, esperado) => {
+      const f = instalarFetch();
+      f.fijar('ruta/x', { json });
+      const r = soloSiBandera(await getG(URL_), 'ruta/x', 'transaccion', leer);
+      expect(r.ok ? 'ok' : r.falla.tipo).toBe(esperado);
+    });
+
+    it('a refusal with an HTTP status outside 2xx is an HTTP failure, not a refusal', async () => {
+      const f = instalarFetch();
+      f.fijar('ruta/x', { json: { transaccion: false, msn: 'No' }, status: 503 });
+      const r = porBandera(await getG(URL_), 'ruta/x', 'transaccion', leer);
+      expect(!r.ok && r.falla).toEqual({ tipo: 'http', status: 503 });
     });
 
     it('passes a transport failure through unread', async () => {
