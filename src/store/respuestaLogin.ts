@@ -14,6 +14,13 @@ function identificador(v: unknown): Leido<string> {
   return textoONumero(v) ?? MAL;
 }
 
+/** `idCliente` keeps its kind: the middleware sends a number, older records a text. */
+function idCliente(v: unknown): Leido<string | number> {
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : MAL;
+  return textoDe(v) ?? MAL;
+}
+
 function listaDe<T>(v: unknown, elemento: (x: unknown) => T | undefined): Leido<T[]> {
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) return MAL;
@@ -25,7 +32,7 @@ function listaDe<T>(v: unknown, elemento: (x: unknown) => T | undefined): Leido<
 export function leerRespuestaLogin(reply: Registro): Registro | undefined {
   const ids = {
     cliIdentificacion: identificador(reply.cliIdentificacion),
-    idCliente: reply.idCliente === undefined || reply.idCliente === null ? undefined : typeof reply.idCliente === 'number' && Number.isFinite(reply.idCliente) ? reply.idCliente : (textoDe(reply.idCliente) ?? MAL),
+    idCliente: idCliente(reply.idCliente),
     cliCodigoCore: identificador(reply.cliCodigoCore),
   };
   const contratos = listaDe(reply.contratos, (c) => (esObjeto(c) ? c : undefined));
