@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { colors } from '../theme/colors';
@@ -8,13 +8,14 @@ import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Select } from '../widgets/Select';
 import { getEspecialidades, getFiltrosMedico, getLstCargo } from './api';
-import { BotonFavoritos } from './BotonFavoritos';
 import { CampoNombre } from './CampoNombre';
 import { buscarFavorito } from './favoritos';
-import { alertaGpsDesactivado, getLocalizacion, regionDe, type Region } from './localizacion';
+import { FilaCiudad } from './FilaCiudad';
+import { Indicador } from './Indicador';
 import { alertaEspecialidades, alertaSolicitud } from './mensajes';
 import { AMBULATORIO, CONSULTA_MEDICA } from './registros';
 import { SliderLine } from './SliderLine';
+import { useRegion } from './useRegion';
 import { useTurno } from './useTurno';
 
 const DISTANCIA = 100;
@@ -27,7 +28,7 @@ export function DirectorioMedico({ navigation, route }: PropsPantalla<'directori
   const [especialidad, setEspecialidad] = useState('');
   const [cargos, setCargos] = useState<string[]>([]);
   const [marcados, setMarcados] = useState<Record<string, boolean>>({});
-  const [region, setRegion] = useState<Region | null>(null);
+  const region = useRegion();
   const [distancia, setDistancia] = useState(DISTANCIA);
   // No control opens the advanced section: every search goes with the distance 100 and no charge type.
   const [avanzado] = useState(false);
@@ -37,19 +38,6 @@ export function DirectorioMedico({ navigation, route }: PropsPantalla<'directori
   const [buscando, setBuscando] = useState(false);
   const turnoEspecialidades = useTurno();
   const turnoCargos = useTurno();
-
-  useEffect(() => {
-    let vivo = true;
-    void getLocalizacion().then((l) => {
-      if (!vivo) return;
-      const r = regionDe(l);
-      if (r) setRegion(r);
-      else alertaGpsDesactivado();
-    });
-    return () => {
-      vivo = false;
-    };
-  }, []);
 
   /** The specialties and the charge types of a city: both go out together; only the latest replies apply. */
   function cargarCiudad(c: string) {
@@ -121,13 +109,10 @@ export function DirectorioMedico({ navigation, route }: PropsPantalla<'directori
 
   return (
     <ScrollView style={styles.lleno} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
-      <Text style={styles.pregunta}>¿En qué ciudad?</Text>
-      <View style={styles.filaCiudad}>
-        <View style={styles.select}>
-          <Select type="isWhite" data={ciudades} defaultValue={ciudad} defaultButtonText={ciudad} accessibilityLabel="Ciudad" onSelect={elegirCiudad} />
-        </View>
-        <BotonFavoritos onPress={() => buscarFavorito(navigation, { cliCodigoCore, contrato, ciudad })} />
-      </View>
+      <FilaCiudad
+        select={<Select type="isWhite" data={ciudades} defaultValue={ciudad} defaultButtonText={ciudad} accessibilityLabel="Ciudad" onSelect={elegirCiudad} />}
+        onFavoritos={() => buscarFavorito(navigation, { cliCodigoCore, contrato, ciudad })}
+      />
       <View style={styles.nombre}>
         <CampoNombre
           label="Prestador o Centro Médico"
@@ -140,9 +125,7 @@ export function DirectorioMedico({ navigation, route }: PropsPantalla<'directori
         />
       </View>
       {cargando ? (
-        <View style={styles.espera} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color="grey" />
-        </View>
+        <Indicador />
       ) : (
         <View style={styles.seccion}>
           <Text style={styles.texto}>O utiliza nuestro buscador</Text>
@@ -189,11 +172,7 @@ export function DirectorioMedico({ navigation, route }: PropsPantalla<'directori
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
   contenido: { padding: 20, paddingBottom: 40 },
-  pregunta: { fontFamily: familias.negrita, fontSize: 16, color: colors.textColor, marginBottom: 12 },
-  filaCiudad: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  select: { flex: 1 },
   nombre: { marginTop: 20 },
-  espera: { paddingVertical: 40 },
   seccion: { gap: 14 },
   texto: { fontFamily: familias.regular, fontSize: 14, color: colors.textColor },
   etiqueta: { fontFamily: familias.negrita, fontSize: 14, color: colors.textColor, marginLeft: 15 },

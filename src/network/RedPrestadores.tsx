@@ -7,9 +7,9 @@ import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
 import { Select } from '../widgets/Select';
 import { getCiudades } from './api';
-import { BotonFavoritos } from './BotonFavoritos';
 import { CardTipoAtencion } from './CardTipoAtencion';
 import { buscarFavorito } from './favoritos';
+import { FilaCiudad } from './FilaCiudad';
 import { alertaGpsDesactivado } from './localizacion';
 import { alertaCiudades } from './mensajes';
 import { AMBULATORIO, HOSPITALARIO, ODONTOLOGICO, texto, tipoPlanDe, type CatalogoRed } from './registros';
@@ -103,9 +103,9 @@ export function RedPrestadores({ navigation, route }: PropsPantalla<'RedPrestado
 
   return (
     <ScrollView style={styles.lleno} contentContainerStyle={styles.contenido}>
-      <Text style={styles.pregunta}>¿En qué ciudad?</Text>
-      <View style={styles.filaCiudad}>
-        <View style={styles.select}>
+      <FilaCiudad
+        estiloEtiqueta={styles.primera}
+        select={
           <Select
             type="secondary"
             data={catalogo.ciudades}
@@ -114,9 +114,9 @@ export function RedPrestadores({ navigation, route }: PropsPantalla<'RedPrestado
             accessibilityLabel="Ciudad"
             onSelect={(c) => setCiudad(c)}
           />
-        </View>
-        <BotonFavoritos onPress={() => buscarFavorito(navigation, { cliCodigoCore, contrato, ciudad })} />
-      </View>
+        }
+        onFavoritos={() => buscarFavorito(navigation, { cliCodigoCore, contrato, ciudad })}
+      />
       <Text style={styles.pregunta}>¿Qué tipo de atención buscas?</Text>
       <View style={styles.tipos}>
         {tipos.map((t) => (
@@ -133,7 +133,6 @@ const styles = StyleSheet.create({
   espera: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: roles.fondo, gap: 4 },
   textoEspera: { fontFamily: familias.regular, fontSize: 14, color: colors.textColor },
   pregunta: { fontFamily: familias.negrita, fontSize: 16, color: colors.textColor, marginTop: 16, marginBottom: 12 },
-  filaCiudad: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  select: { flex: 1 },
+  primera: { marginTop: 16 },
   tipos: { gap: 15 },
 });

@@ -1,9 +1,8 @@
 /**
  * The main-stack routes of the provider network: their parameters and their rows (screen and header).
- * Routes still showing `Pendiente` are not built yet.
  */
 import type { ContextoContrato } from '../store/records';
-import { ch, estandar, type FilasRutas, ninguna, Pendiente, pantallaPerezosa } from '../shell/filasRuta';
+import { ch, estandar, type FilasRutas, ninguna, pantallaPerezosa } from '../shell/filasRuta';
 import type { Region } from './localizacion';
 import type { PrestadorRed } from './mired/registros';
 import type { CatalogoRed, ContratoRed, Prestador } from './registros';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { colors } from '../../theme/colors';
 import { familias, roles } from '../../theme/roles';
 import { getPrestadorPorNombre } from '../api';
 import { CampoNombre } from '../CampoNombre';
+import { Indicador } from '../Indicador';
 import { alertaSolicitud } from '../mensajes';
 import { texto, type Prestador } from '../registros';
 import { CardPrestadorPorNombre } from './CardPrestadorPorNombre';
@@ -50,9 +51,7 @@ export function PrestadorPorNombreScreen({ navigation, route }: PropsPantalla<'p
         <CampoNombre tapa placeholder="Buscar por nombre..." value={nombre} onChangeText={setNombre} onBuscar={handleBuscar} />
       </View>
       {cargando ? (
-        <View style={styles.espera} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color="grey" />
-        </View>
+        <Indicador />
       ) : (
         <FlatList
           data={lista}
@@ -73,7 +72,6 @@ export function PrestadorPorNombreScreen({ navigation, route }: PropsPantalla<'p
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
   campo: { paddingHorizontal: 20, paddingTop: 20 },
-  espera: { paddingVertical: 40 },
   filas: { paddingHorizontal: 20, paddingBottom: 32 },
   cuenta: { fontFamily: familias.negrita, fontSize: 14, color: colors.textColor, marginBottom: 4 },
 });

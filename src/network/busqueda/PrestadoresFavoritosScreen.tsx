@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../../platform/alert';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { familias, roles } from '../../theme/roles';
 import { descripcionFalla, getMedicosFavoritos } from '../api';
 import { CampoNombre } from '../CampoNombre';
+import { Indicador } from '../Indicador';
 import { CardPrestador } from '../CardPrestador';
 import { getLocalizacion, regionDe, type Region } from '../localizacion';
 import type { Prestador } from '../registros';
@@ -74,9 +75,7 @@ export function PrestadoresFavoritosScreen({ navigation, route }: PropsPantalla<
         <CampoNombre tapa placeholder="Buscar por nombre o especialidad" value={buscar} onChangeText={setBuscar} onBuscar={() => getPrestadores(buscar)} />
       </View>
       {cargando ? (
-        <View style={styles.espera} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color="grey" />
-        </View>
+        <Indicador />
       ) : (
         <FlatList
           data={lista}
@@ -106,7 +105,6 @@ function Hueco() {
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
   campo: { paddingHorizontal: 20, paddingTop: 20 },
-  espera: { paddingVertical: 40 },
   filas: { padding: 16, paddingTop: 0, paddingBottom: 32 },
   vacio: { fontFamily: familias.regular, fontSize: 14, color: roles.texto, textAlign: 'center', marginTop: 24 },
   hueco: { height: 15 },

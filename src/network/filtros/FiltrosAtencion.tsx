@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavegacionPrincipal } from '../../shell/pilaPrincipal';
 import { colors } from '../../theme/colors';
@@ -8,13 +8,14 @@ import { ButtonPrimary } from '../../widgets/ButtonPrimary';
 import { Detalle } from '../../widgets/Detalle';
 import { Select } from '../../widgets/Select';
 import { getCiudadesPrestadores, getFiltroGeneralMedico } from '../api';
-import { BotonFavoritos } from '../BotonFavoritos';
 import { CampoNombre } from '../CampoNombre';
 import { buscarFavorito } from '../favoritos';
-import { alertaGpsDesactivado, getLocalizacion, regionDe, type Region } from '../localizacion';
+import { FilaCiudad } from '../FilaCiudad';
+import { Indicador } from '../Indicador';
 import { alertaSolicitud } from '../mensajes';
 import type { ParamsFiltrosAtencion } from '../rutas';
 import { SelectGris } from '../SelectGris';
+import { useRegion } from '../useRegion';
 
 /** Where the hospital and dental searches part. */
 export type VarianteFiltros = {
@@ -35,19 +36,13 @@ export function FiltrosAtencion({ navigation, params, variante }: FiltrosAtencio
   const { tipo, servicio, cliCodigoCore, tipoPlan, contrato } = params;
   const [ciudad, setCiudad] = useState(params.ciudadAct);
   const [ciudades, setCiudades] = useState<string[]>(variante.ciudadesDeRuta ? (params.ciudades ?? []) : []);
-  const [region, setRegion] = useState<Region | null>(null);
+  const region = useRegion();
   const [buscar, setBuscar] = useState('');
   // Set by the search and ended only by its reply: the position fix has no say in it.
   const [ocupado, setOcupado] = useState(false);
 
   useEffect(() => {
     let vivo = true;
-    void getLocalizacion().then((l) => {
-      if (!vivo) return;
-      const r = regionDe(l);
-      if (r) setRegion(r);
-      else alertaGpsDesactivado();
-    });
     if (!variante.ciudadesDeRuta) {
       // A refused or failed list leaves the dropdown empty; the searches keep the city received.
       void getCiudadesPrestadores(contrato).then((r) => {
@@ -94,19 +89,18 @@ export function FiltrosAtencion({ navigation, params, variante }: FiltrosAtencio
 
   return (
     <ScrollView style={styles.lleno} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
-      <View style={styles.banda}>
-        {hospital ? <Detalle texto="¿En qué ciudad?" styleText={styles.pregunta} /> : <Text style={styles.pregunta}>¿En qué ciudad?</Text>}
-        <View style={styles.filaCiudad}>
-          <View style={styles.select}>
-            {hospital ? (
-              <Select type="isWhite" data={ciudades} defaultValue={ciudad} defaultButtonText={ciudad} accessibilityLabel="Ciudad" onSelect={setCiudad} />
-            ) : (
-              <SelectGris data={ciudades} valor={ciudad} accessibilityLabel="Ciudad" onSelect={setCiudad} />
-            )}
-          </View>
-          <BotonFavoritos forma={hospital ? 'circulo' : 'cuadro'} onPress={() => buscarFavorito(navigation, { cliCodigoCore, contrato, ciudad })} />
-        </View>
-      </View>
+      <FilaCiudad
+        etiqueta={hospital ? <Detalle texto="¿En qué ciudad?" styleText={styles.pregunta} /> : undefined}
+        select={
+          hospital ? (
+            <Select type="isWhite" data={ciudades} defaultValue={ciudad} defaultButtonText={ciudad} accessibilityLabel="Ciudad" onSelect={setCiudad} />
+          ) : (
+            <SelectGris data={ciudades} valor={ciudad} accessibilityLabel="Ciudad" onSelect={setCiudad} />
+          )
+        }
+        forma={hospital ? 'circulo' : 'cuadro'}
+        onFavoritos={() => buscarFavorito(navigation, { cliCodigoCore, contrato, ciudad })}
+      />
       <View style={styles.nombre}>
         <CampoNombre
           placeholder="Buscar por nombre..."
@@ -119,9 +113,7 @@ export function FiltrosAtencion({ navigation, params, variante }: FiltrosAtencio
       </View>
       <View style={styles.linea} />
       {ocupado ? (
-        <View style={styles.espera} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color="grey" />
-        </View>
+        <Indicador />
       ) : (
         <ButtonPrimary title="Encontrar médico" onPress={() => void buscaMedicos()} />
       )}
@@ -132,11 +124,7 @@ export function FiltrosAtencion({ navigation, params, variante }: FiltrosAtencio
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
   contenido: { padding: 20, paddingBottom: 40 },
-  banda: { backgroundColor: roles.fondo, gap: 12 },
   pregunta: { fontFamily: familias.negrita, fontSize: 16, color: colors.textColor },
-  filaCiudad: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  select: { flex: 1 },
   nombre: { marginTop: 20 },
   linea: { height: 1, backgroundColor: roles.borde, marginBottom: 24 },
-  espera: { paddingVertical: 20 },
 });

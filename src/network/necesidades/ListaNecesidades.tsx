@@ -1,11 +1,11 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardItemMenu } from '../../plan/CardItemMenu';
-import { colors } from '../../theme/colors';
-import { familias, roles } from '../../theme/roles';
+import { roles } from '../../theme/roles';
 import { Cabecera } from '../../widgets/Cabecera';
 import { Select } from '../../widgets/Select';
-import { BotonFavoritos } from '../BotonFavoritos';
+import { FilaCiudad } from '../FilaCiudad';
+import { Indicador } from '../Indicador';
 import { SelectGris } from '../SelectGris';
 
 export type ListaNecesidadesProps = {
@@ -35,22 +35,20 @@ export function ListaNecesidades({
 }: ListaNecesidadesProps) {
   return (
     <ScrollView style={styles.lleno} contentContainerStyle={styles.contenido}>
-      <Text style={styles.pregunta}>¿En qué ciudad?</Text>
-      <View style={styles.filaCiudad}>
-        <View style={styles.select}>
-          {select === 'blanco' ? (
+      <FilaCiudad
+        select={
+          select === 'blanco' ? (
             <Select type="white" data={ciudades} defaultValue={ciudad} defaultButtonText={ciudad} accessibilityLabel="Ciudad" onSelect={onCiudad} />
           ) : (
             <SelectGris data={ciudades} valor={ciudad} accessibilityLabel="Ciudad" onSelect={onCiudad} />
-          )}
-        </View>
-        <BotonFavoritos forma={select === 'blanco' ? 'circulo' : 'cuadro'} onPress={onFavoritos} />
-      </View>
+          )
+        }
+        forma={select === 'blanco' ? 'circulo' : 'cuadro'}
+        onFavoritos={onFavoritos}
+      />
       <Cabecera texto={titulo} stylesText={styles.titulo} />
       {cargando ? (
-        <View style={styles.espera} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color="grey" />
-        </View>
+        <Indicador />
       ) : (
         <View style={styles.filas}>
           {necesidades.map((n, i) => (
@@ -67,10 +65,6 @@ export function ListaNecesidades({
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
   contenido: { padding: 20, paddingBottom: 40 },
-  pregunta: { fontFamily: familias.negrita, fontSize: 16, color: colors.textColor, marginBottom: 12 },
-  filaCiudad: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  select: { flex: 1 },
   titulo: { textAlign: 'center', marginTop: 28, marginBottom: 16 },
-  espera: { paddingVertical: 40 },
   filas: { gap: 12 },
 });

@@ -60,6 +60,21 @@ function Seccion({ titulo, children }: { titulo: string; children: React.ReactNo
   );
 }
 
+/** One of the two buttons of the bar, with its picture at the right; inert when it has nothing to open. */
+function BotonBarra({ titulo, imagen, activo, onPress }: { titulo: string; imagen: ImageSourcePropType; activo: boolean; onPress: () => void }) {
+  return (
+    <ButtonPrimary
+      title={titulo}
+      iconUrl={imagen}
+      stylesIcon={styles.iconoBoton}
+      titleStyle={styles.tituloBoton}
+      stylesBtnContainer={styles.boton}
+      disabled={!activo}
+      onPress={onPress}
+    />
+  );
+}
+
 /** Route `perfilPrestador`: what a provider offers, where it is, and a call or a route to it. */
 export function PerfilPrestador({ route }: PropsPantalla<'perfilPrestador'>) {
   const { item } = route.params;
@@ -113,24 +128,8 @@ export function PerfilPrestador({ route }: PropsPantalla<'perfilPrestador'>) {
         </Seccion>
       </ScrollView>
       <View style={styles.barra}>
-        <ButtonPrimary
-          title="Llamar"
-          iconUrl={imagenes.llamar}
-          stylesIcon={styles.iconoBoton}
-          titleStyle={styles.tituloBoton}
-          stylesBtnContainer={styles.boton}
-          disabled={!llamada}
-          onPress={handleLlamar}
-        />
-        <ButtonPrimary
-          title="Como llegar"
-          iconUrl={imagenes.pin}
-          stylesIcon={styles.iconoBoton}
-          titleStyle={styles.tituloBoton}
-          stylesBtnContainer={styles.boton}
-          disabled={!conPosicion}
-          onPress={openGps}
-        />
+        <BotonBarra titulo="Llamar" imagen={imagenes.llamar} activo={llamada !== null} onPress={handleLlamar} />
+        <BotonBarra titulo="Como llegar" imagen={imagenes.pin} activo={conPosicion} onPress={openGps} />
       </View>
       <HojaEnlaces visible={hojaAbierta} enlaces={enlaces} onClose={() => setHojaAbierta(false)} />
     </View>

@@ -1,0 +1,14 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The large grey indicator that stands in a screen's list or button while it waits. */
+export function Indicador() {
+  return (
+    <View style={styles.espera} accessibilityLabel="Cargando">
+      <ActivityIndicator size="large" color="grey" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  espera: { paddingVertical: 40, alignItems: 'center', justifyContent: 'center' },
+});
