@@ -23,6 +23,8 @@ const PREFIXES = new Set([
 const CONTROL_PREFIX = '/__control/';
 /** The company web portal's paths (the quotation's purchase hand-off) are routes named by their whole path. */
 const PORTAL_PREFIX = '/portal/';
+/** The maps geocoding service's stand-in, which the app's geocoding setting points at. */
+const GEOCODIFICACION_PREFIX = '/geocodificacion/';
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /** What the middleware answers to a record it cannot decrypt or parse. */
@@ -121,9 +123,9 @@ function startDevserver({ port = 8787, logRequests = false } = {}) {
     }
 
     const query = new URLSearchParams(rawQuery);
-    const enPortal = path.startsWith(PORTAL_PREFIX);
-    const route = enPortal ? path : (query.get('r') ?? '');
-    const porRuta = PREFIXES.has(path) || enPortal;
+    const porCamino = path.startsWith(PORTAL_PREFIX) || path.startsWith(GEOCODIFICACION_PREFIX);
+    const route = porCamino ? path : (query.get('r') ?? '');
+    const porRuta = PREFIXES.has(path) || porCamino;
     const handler = porRuta ? routes.get(route) : undefined;
     const decoded = decodeRequest(handler?.style ?? 'auto', bodyText, rawQuery);
     const connection = req.socket instanceof MendedConnection ? req.socket : null;

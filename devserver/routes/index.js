@@ -17,6 +17,7 @@ const modules = {
   attentions: require('./attentions'),
   refunds: require('./refunds'),
   network: require('./network'),
+  networkOlder: require('./network-older'),
   medication: require('./medication'),
   appointments: require('./appointments'),
   quotation: require('./quotation'),
