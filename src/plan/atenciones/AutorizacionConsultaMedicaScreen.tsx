@@ -48,7 +48,7 @@ export function solicitudAutorizacion(d: {
   fecha: Date;
 }) {
   const { contrato: c, beneficiario: b, titularPlan: t, prestador: p } = d;
-  return {
+  const campos = {
     contrato: c.contrato,
     version: c.version,
     autonumContrato: c.contratoId,
@@ -58,9 +58,8 @@ export function solicitudAutorizacion(d: {
     cedulaPaciente: b.identificacion,
     edadPaciente: b.edad,
     sexoPaciente: b.sexo,
-    // Without a holder in the list these travel empty rather than missing.
-    planm: t?.planm ?? null,
-    codPlanm: t?.codPlanm ?? null,
+    planm: t?.planm,
+    codPlanm: t?.codPlanm,
     celularTit: d.titular?.cliCelular,
     mailTit: d.titular?.cliEmail,
     embarazo: d.embarazo,
@@ -70,10 +69,13 @@ export function solicitudAutorizacion(d: {
     cedPrestador: p.ruc,
     razonSocialPrestador: p.razonSocial,
     codConvenio: p.codConvenio,
-    codperTitular: t?.codper ?? null,
+    codperTitular: t?.codper,
     fechaAtencion: formatearFechaCertificado(d.fecha),
     especialidad: d.especialidad.esp_codGenesis,
   };
+  // A value a record lacks (no holder in the list, a field the middleware left out) travels as
+  // null: the request always carries its 23 fields.
+  return Object.fromEntries(Object.entries(campos).map(([k, v]) => [k, v ?? null])) as { [K in keyof typeof campos]: unknown };
 }
 
 const AVISO =
