@@ -2,6 +2,7 @@
 /** Exports the web build with the settings of scripts/env.js (no network needed). */
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { entorno, raiz } = require('./env');
@@ -10,15 +11,19 @@ const { entorno, raiz } = require('./env');
  * @param {{ salida?: string, extra?: Record<string, string> }} [opciones]
  */
 function construirWeb({ salida = 'dist', extra = {} } = {}) {
+  const temporal = fs.mkdtempSync(path.join(os.tmpdir(), 'metro-'));
   const r = spawnSync(
     process.execPath,
     [path.join(raiz, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', salida, '--clear'],
-    { cwd: raiz, stdio: ['ignore', 'pipe', 'pipe'], env: entorno({ CI: '1', EXPO_OFFLINE: '1', ...extra }) },
+    // Metro's transform cache holds the settings inlined into the code: a private temp folder per
+    // build keeps two builds with other settings (or side by side) from sharing it.
+    { cwd: raiz, stdio: ['ignore', 'pipe', 'pipe'], env: entorno({ CI: '1', EXPO_OFFLINE: '1', TMPDIR: temporal, ...extra }) },
   );
   if (r.status !== 0) {
     process.stderr.write(r.stdout.toString() + r.stderr.toString());
     throw new Error(`web export failed (${salida})`);
   }
+  fs.rmSync(temporal, { recursive: true, force: true });
   diferirComun(path.resolve(raiz, salida));
   precargarPrimeraImagen(path.resolve(raiz, salida));
   return r.stdout.toString();
