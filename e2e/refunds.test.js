@@ -32,6 +32,7 @@ const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: 
 async function desdeReembolsos(page, entrada, foto = false) {
   await boton(page, 'Mis reembolsos').click();
   await page.getByText('Gestiona tus reembolsos rápido y fácil').waitFor();
+  await boton(page, entrada).waitFor();
   if (foto) await captura(page, 'reembolsos-hub');
   await boton(page, entrada).click();
 }
