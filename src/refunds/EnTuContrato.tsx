@@ -10,18 +10,25 @@ export type EnTuContratoProps = {
   onSelect: (plan: string) => void;
 };
 
+/** The refund screens' contract select: the plan names, the chosen contract's plan shown. */
+export function SelectContrato({ nomContratos, contrato, onSelect }: EnTuContratoProps) {
+  return (
+    <Select
+      accessibilityLabel="Contrato"
+      data={nomContratos}
+      defaultValue={contrato?.plan}
+      defaultButtonText="Seleccione un contrato"
+      onSelect={onSelect}
+    />
+  );
+}
+
 /** "En tu contrato" over the contract select of the refund lists. */
-export function EnTuContrato({ nomContratos, contrato, onSelect }: EnTuContratoProps) {
+export function EnTuContrato(props: EnTuContratoProps) {
   return (
     <View style={styles.bloque}>
       <Contenido texto="En tu contrato" stylesText={styles.texto} />
-      <Select
-        accessibilityLabel="Contrato"
-        data={nomContratos}
-        defaultValue={contrato?.plan}
-        defaultButtonText="Seleccione un contrato"
-        onSelect={onSelect}
-      />
+      <SelectContrato {...props} />
     </View>
   );
 }

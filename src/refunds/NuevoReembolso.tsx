@@ -15,6 +15,7 @@ import { InputText } from '../widgets/InputText';
 import { Select } from '../widgets/Select';
 import { imagenesReembolsos as img } from './imagenes';
 import { contratoPorPlan, tieneNumero } from './contratos';
+import { SelectContrato } from './EnTuContrato';
 
 /** One or more characters that are neither blanks nor "@", an "@", more such characters, a dot, more. */
 export const PATRON_CORREO = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -109,13 +110,7 @@ export function NuevoReembolso({ navigation, route }: PropsPantalla<'NuevoReembo
     <ScrollView style={styles.pagina} contentContainerStyle={styles.contenido}>
       <Cabecera texto="Antes de empezar." />
       <Contenido texto="Selecciona un contrato" stylesText={styles.etiquetaPrimera} />
-      <Select
-        accessibilityLabel="Contrato"
-        data={nomContratos}
-        defaultValue={contrato?.plan}
-        defaultButtonText="Seleccione un contrato"
-        onSelect={elegirContrato}
-      />
+      <SelectContrato nomContratos={nomContratos} contrato={contrato} onSelect={elegirContrato} />
       <Contenido texto="¿Para quién procesamos el reembolso?" stylesText={styles.etiqueta} />
       <Select
         accessibilityLabel="Beneficiario"
