@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { vaciarCola } from '../platform/alertQueue';
 import { loginReload } from '../store/datosClientes';
 import { crearStore } from '../store/store';
@@ -170,7 +172,8 @@ describe('ingresarSolicitud', () => {
     const store = preparar([FOTO]);
     void store.dispatch(ingresarSolicitud(BORRADOR));
     await store.dispatch(ingresarSolicitud(BORRADOR));
-    await Promise.resolve();
+    await waitFor(() => expect(almacen.envios).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
     expect(almacen.envios).toHaveLength(1);
   });
 });

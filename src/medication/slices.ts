@@ -9,8 +9,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { alerta } from '../platform/alert';
 import { LOGIN_RELOAD } from '../store/datosClientes';
 import { descripcionFalla } from '../services/request';
-import { enviarSolicitud, getHistorial, motivoRechazo, type AccionSolicitud } from './api';
-import { subirArchivosS3 } from './subida';
+import type { AccionSolicitud } from './api';
 import type { ImagenReceta, RecetaSubida, RegionMapa, SolicitudGuardada, SolicitudMedicamento } from './tipos';
 
 export const SET_IMAGEN = 'SET_IMAGEN';
@@ -122,6 +121,8 @@ export const getSolicitudes =
   (identificacion: string): Thunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setLoading(true));
+    // The requests (and the uploader's hashing) load with the first order screen, not with the store.
+    const { getHistorial } = await import('./api');
     const r = await getHistorial(identificacion);
     if (r.ok) dispatch(setSolicitudes(r.datos));
     else if (r.falla.tipo === 'rechazo') alerta(TITULO_HISTORIAL, JSON.stringify(r.falla.reply));
@@ -150,6 +151,7 @@ export const ingresarSolicitud =
     if (getState().loading.loading) return;
     dispatch(setLoading(true));
     dispatch(setIngresoSolicitud(false));
+    const [{ subirArchivosS3 }, { enviarSolicitud, motivoRechazo }] = await Promise.all([import('./subida'), import('./api')]);
     const recetas: RecetaSubida[] = [];
     for (const imagen of getState().imagenes.imagenes) {
       const tipo = tipoDeEnvio(imagen);

@@ -6,7 +6,6 @@ import { descripcionFalla, type Falla } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
 import { esFresco, type FechaSlice } from '../store/freshness';
 import type { AppThunk } from '../store/store';
-import { getCategorias, getListaSeguros, getProvincias, getRangosSexo, textoRechazo } from './api';
 import { entradaDeRangos, type EntradaRangos } from './registros';
 
 export const CATEGORIAS_IS_LOADING = 'CATEGORIAS_IS_LOADING';
@@ -94,8 +93,12 @@ export const listaProvinciasReducer = crearReducerConsulta<ProvinciasState>({
   },
 });
 
+/** The requests load with the first quotation screen, not with the store. */
+const cargarApi = () => import('./api');
+
 /** What a slice keeps as its error: the server's own text for a refusal, otherwise the failure. */
-function textoError(falla: Falla): string {
+async function textoError(falla: Falla): Promise<string> {
+  const { textoRechazo } = await cargarApi();
   return textoRechazo(falla) ?? 'Error al consultar datos' + descripcionFalla(falla);
 }
 
@@ -103,8 +106,9 @@ export function fetchCategoria(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (esFresco(getState().categoria.date, FRESCURA_CATEGORIAS_MS)) return;
     dispatch(isLoading());
+    const { getCategorias } = await cargarApi();
     const r = await getCategorias(getState().datosClientes.dataCliente.cliIdentificacion);
-    dispatch(r.ok ? data(r.datos) : hasError(textoError(r.falla)));
+    dispatch(r.ok ? data(r.datos) : hasError(await textoError(r.falla)));
   };
 }
 
@@ -113,9 +117,10 @@ export function fetchRangosSexo(catCodigoCore: string): AppThunk<Promise<void>> 
     const entrada = entradaDeRangos(getState().rangosSexo.data, catCodigoCore);
     if (entrada && esFresco(entrada.date, FRESCURA_RANGOS_MS)) return;
     dispatch(isLoadingRS());
+    const { getRangosSexo } = await cargarApi();
     const r = await getRangosSexo(catCodigoCore);
     // Only the category last asked for is kept.
-    dispatch(r.ok ? dataRS({ [catCodigoCore]: { ...r.datos, date: new Date() } }) : hasErrorRS(textoError(r.falla)));
+    dispatch(r.ok ? dataRS({ [catCodigoCore]: { ...r.datos, date: new Date() } }) : hasErrorRS(await textoError(r.falla)));
   };
 }
 
@@ -123,13 +128,14 @@ export function fetchRangosSexo(catCodigoCore: string): AppThunk<Promise<void>> 
 export function fetchListaSeguros(idCotizacion: string, catCodigoCore: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(isLoadingLS());
+    const { getListaSeguros } = await cargarApi();
     const r = await getListaSeguros(idCotizacion, catCodigoCore);
     if (r.ok) {
       dispatch(dataLS(r.datos));
       return;
     }
     if (r.falla.tipo === 'rechazo') dispatch(dataLS([]));
-    dispatch(hasErrorLS(textoError(r.falla)));
+    dispatch(hasErrorLS(await textoError(r.falla)));
   };
 }
 
@@ -137,7 +143,8 @@ export function fetchProvincias(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (esFresco(getState().listaProvincias.date, FRESCURA_PROVINCIAS_MS)) return;
     dispatch(isLoadingPr());
+    const { getProvincias } = await cargarApi();
     const r = await getProvincias();
-    dispatch(r.ok ? dataPr(r.datos) : hasErrorPr(textoError(r.falla)));
+    dispatch(r.ok ? dataPr(r.datos) : hasErrorPr(await textoError(r.falla)));
   };
 }

@@ -6,6 +6,7 @@
  */
 import { config } from './config';
 import { plataformaConsulta } from '../platform/device';
+import { cod } from './codificacion';
 
 const FRONT = '/frontend/web/index.php?r=';
 const BACK = '/backend/web/index.php?r=';
@@ -190,14 +191,7 @@ export const empresa = '&empresa=TELVIA';
 export const plataforma = '&plataforma=MOVIL';
 export const plataforma2 = '&plataforma=' + plataformaConsulta;
 
-/** Request options of the plain JSON posts of the medication orders; callers add the body to a copy. */
-export const postHeader = Object.freeze({
-  method: 'post',
-  headers: Object.freeze({ Accept: 'application/json', 'Content-Type': 'application/json' }),
-});
-
-/** One query value, percent-encoded so that "&", "=" or a blank cannot change the address. */
-export const cod = (valor: string | number | boolean): string => encodeURIComponent(String(valor));
+export { cod, postHeader } from './codificacion';
 
 /**
  * Completes an address: `primero` goes straight after the key the constant ends with

@@ -5,7 +5,7 @@
  */
 import { config } from './config';
 import { encrypt, encriptarTrama } from './cifrado';
-import { cod, postHeader } from './endpoints';
+import { cod, postHeader } from './codificacion';
 import { esObjeto, textoDe, type Registro } from './lectura';
 import { log } from './log';
 
