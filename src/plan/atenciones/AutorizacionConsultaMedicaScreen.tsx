@@ -9,7 +9,7 @@ import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
 import { ButtonPrimary } from '../../widgets/ButtonPrimary';
 import { Contenido } from '../../widgets/Contenido';
-import { Select } from '../../widgets/Select';
+import { Select, type SelectProps } from '../../widgets/Select';
 import { getBeneficiarios } from '../api';
 import { contratoDe, contratoPorPlan, esLineaDe } from '../documentos/contexto';
 import { alertaFalla } from '../documentos/entrega';
@@ -273,27 +273,24 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
         <Contenido texto="Fecha" stylesText={styles.etiqueta} />
         <Text style={styles.fecha}>{fechaFormulario(new Date())}</Text>
 
-        <Contenido texto="Selecciona un contrato" stylesText={styles.etiqueta} />
-        <Select
-          type="white"
+        <Campo
+          titulo="Selecciona un contrato"
           data={opcionesContrato}
           defaultValue={contrato?.plan}
           defaultButtonText="Seleccione un contrato"
           accessibilityLabel="Contrato"
           onSelect={handleSelectContrato}
         />
-        <Contenido texto="Selecciona un beneficiario" stylesText={styles.etiqueta} />
-        <Select
-          type="white"
+        <Campo
+          titulo="Selecciona un beneficiario"
           data={listaBeneficiarios.map((b) => b.nombrecompleto)}
           defaultValue={beneficiario?.nombrecompleto}
           defaultButtonText="Seleccione un beneficiario"
           accessibilityLabel="Beneficiario"
           onSelect={handleSelectbeneficiario}
         />
-        <Contenido texto="Selecciona una especialidad" stylesText={styles.etiqueta} />
-        <Select
-          type="white"
+        <Campo
+          titulo="Selecciona una especialidad"
           search
           data={especialidades.map((e) => e.esp_nombre)}
           defaultValue={especialidad?.esp_nombre}
@@ -301,9 +298,8 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
           accessibilityLabel="Especialidad"
           onSelect={handleSelectespecialidad}
         />
-        <Contenido texto="Selecciona un prestador" stylesText={styles.etiqueta} />
-        <Select
-          type="white"
+        <Campo
+          titulo="Selecciona un prestador"
           search
           data={prestadores.map((p) => p.nombrePrestador)}
           defaultValue={prestador?.nombrePrestador}
@@ -312,16 +308,13 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
           onSelect={handleSelectprestador}
         />
         {ginecologia ? (
-          <>
-            <Contenido texto="¿Se encuentra embarazada?" stylesText={styles.etiqueta} />
-            <Select
-              type="white"
-              data={['Sí', 'No']}
-              defaultValue={embarazo ? 'Sí' : 'No'}
-              accessibilityLabel="Embarazo"
-              onSelect={(t) => setEmbarazo(t === 'Sí')}
-            />
-          </>
+          <Campo
+            titulo="¿Se encuentra embarazada?"
+            data={['Sí', 'No']}
+            defaultValue={embarazo ? 'Sí' : 'No'}
+            accessibilityLabel="Embarazo"
+            onSelect={(t) => setEmbarazo(t === 'Sí')}
+          />
         ) : null}
         <ButtonPrimary title="Generar autorización" onPress={verConfirmarAutorizacion} stylesBtnContainer={styles.generar} />
       </ScrollView>
@@ -340,6 +333,16 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
         </View>
       </Modal>
     </View>
+  );
+}
+
+/** One labelled white select of the form. */
+function Campo({ titulo, ...select }: SelectProps & { titulo: string }) {
+  return (
+    <>
+      <Contenido texto={titulo} stylesText={styles.etiqueta} />
+      <Select type="white" {...select} />
+    </>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { familias, roles } from '../../theme/roles';
+import { PieDescarga } from '../documentos/PieDescarga';
 import { comoTexto, fechaCorta } from './formatos';
 
 /** One label-value pair of the card, the label drawn above its value. */
@@ -21,8 +22,6 @@ export type CardDetalleAtencionProps<L> = {
   textoPie?: string;
 };
 
-const descarga = require('../../assets/descarga.png');
-
 /** The card of one attention (or of a record drawn like one), with a download footer. */
 export function CardDetalleAtencion<L>({ prestador, paciente, fecha, link, accion, filas, textoPie = 'Descargar' }: CardDetalleAtencionProps<L>) {
   const pares = filas ?? [
@@ -40,10 +39,7 @@ export function CardDetalleAtencion<L>({ prestador, paciente, fecha, link, accio
           </View>
         ))}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={textoPie} onPress={() => accion(link)} style={({ pressed }) => [styles.pie, pressed ? styles.pulsado : null]}>
-        <Text style={styles.textoPie}>{textoPie}</Text>
-        <Image source={descarga} style={styles.icono} resizeMode="contain" />
-      </Pressable>
+      <PieDescarga texto={textoPie} icono={16} onPress={() => accion(link)} />
     </View>
   );
 }
@@ -60,16 +56,4 @@ const styles = StyleSheet.create({
   par: { gap: 2 },
   etiqueta: { fontSize: 14, fontFamily: familias.negrita, color: colors.detalleColor },
   valor: { fontSize: 14, fontFamily: familias.libro, color: colors.detalleColor, flexShrink: 1 },
-  pie: {
-    borderTopWidth: 1,
-    borderTopColor: roles.bordeTarjeta,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-    gap: 8,
-  },
-  pulsado: { opacity: 0.5 },
-  textoPie: { fontSize: 14, fontFamily: familias.negrita, color: colors.primaryColor },
-  icono: { width: 16, height: 16 },
 });

@@ -6,7 +6,6 @@ import { colors } from '../../theme/colors';
 import { roles } from '../../theme/roles';
 import { ButtonPrimary } from '../../widgets/ButtonPrimary';
 import { Espera } from '../../widgets/Espera';
-import { alertaFalla } from '../documentos/entrega';
 import { F1 } from '../documentos/mensajes';
 import { OpcionesDescarga, type AspectoOpciones } from '../documentos/OpcionesDescarga';
 import { useOpcionesDescarga } from '../documentos/useOpcionesDescarga';
@@ -77,27 +76,12 @@ function ListaAtencionesScreen({ variante, params }: { variante: Variante; param
     };
   }, [tipo, contrato, version, usr_codigotelvia]);
 
-  const getPdf = async (transito: unknown) => {
-    setCargando(true);
-    const r = await getPdfAtencion(transito);
-    setCargando(false);
-    if (r.ok) entrega.abrir(r.datos);
-    else alertaFalla(F1);
-  };
-
-  const getPdfTodas = async () => {
-    setCargando(true);
-    const r = await getPdfAtencionTodas(tipo, consulta);
-    setCargando(false);
-    if (r.ok) entrega.abrir(r.datos);
-    else alertaFalla(variante.textoFallaTodas(r.falla.tipo === 'rechazo' ? r.falla.msn : undefined));
-  };
-
-  const muestraOpciones = (transito: unknown) => void getPdf(transito);
+  const muestraOpciones = (transito: unknown) => void entrega.obtener(() => getPdfAtencion(transito), () => F1);
+  const getPdfTodas = () => entrega.obtener(() => getPdfAtencionTodas(tipo, consulta), variante.textoFallaTodas);
 
   return (
     <View style={styles.lleno}>
-      {cargando ? (
+      {cargando || entrega.pidiendo ? (
         <Espera color={roles.indicador} />
       ) : atenciones.length === 0 ? (
         <View style={styles.centro}>

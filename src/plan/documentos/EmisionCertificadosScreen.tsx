@@ -24,7 +24,6 @@ export function EmisionCertificadosScreen({ route }: PropsPantalla<'emisionCerti
   const nomContratos = route.params?.nomContratos ?? [];
   const codper = route.params?.titular?.cliCodigoCore ?? '';
   const [elegido, setElegido] = useState(() => contratos?.[0]);
-  const [cargando, setCargando] = useState(false);
   const entrega = useOpcionesDescarga({ fraseDocumento: FRASE, tituloExito: '¡Lo logramos!', textoFalla: F2 });
 
   const handleSelectContrato = (plan: string) => setElegido(contratoPorPlan(contratos, plan));
@@ -34,16 +33,12 @@ export function EmisionCertificadosScreen({ route }: PropsPantalla<'emisionCerti
       alertaFalla(F2);
       return;
     }
-    setCargando(true);
-    const r = await getCertificado(codper, elegido.contrato, elegido.version);
-    setCargando(false);
-    if (r.ok) entrega.abrir(r.datos);
-    else alertaFalla(F2);
+    await entrega.obtener(() => getCertificado(codper, elegido.contrato, elegido.version), () => F2);
   };
 
   return (
     <View style={styles.lleno}>
-      {cargando ? (
+      {entrega.pidiendo ? (
         <Espera color={roles.indicador} />
       ) : (
         <ScrollView contentContainerStyle={styles.pagina}>

@@ -6,7 +6,6 @@ import { roles } from '../../theme/roles';
 import { Espera } from '../../widgets/Espera';
 import { getFacturas, getPdfFactura, type Factura } from './api';
 import { CardFactura } from './CardFactura';
-import { alertaFalla } from './entrega';
 import { F1 } from './mensajes';
 import { OpcionesDescarga } from './OpcionesDescarga';
 import { useOpcionesDescarga } from './useOpcionesDescarga';
@@ -32,19 +31,11 @@ export function FacturasScreen({ route }: PropsPantalla<'facturas'>) {
     };
   }, [contratoId]);
 
-  const getPdf = async (registro: unknown) => {
-    setCargando(true);
-    const r = await getPdfFactura(registro);
-    setCargando(false);
-    if (r.ok) entrega.abrir(r.datos);
-    else alertaFalla(F1);
-  };
-
-  const muestraOpciones = (registro: unknown) => void getPdf(registro);
+  const muestraOpciones = (registro: unknown) => void entrega.obtener(() => getPdfFactura(registro), () => F1);
 
   return (
     <View style={styles.lleno}>
-      {cargando ? (
+      {cargando || entrega.pidiendo ? (
         <Espera color={roles.indicador} />
       ) : facturas.length === 0 ? (
         <View style={styles.centro}>

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import type { Enlace } from './api';
-import { enviarCorreo, handleDownloadPDF, type AjustesEntrega } from './entrega';
+import { alertaFalla, enviarCorreo, handleDownloadPDF, type AjustesEntrega } from './entrega';
+
+/** A document-link reply as the plan's requests answer it: the link, or a failure (with the refusal's text). */
+export type RespuestaEnlace = { ok: true; datos: Enlace } | { ok: false; falla: { tipo: string; msn?: string } };
 
 /**
  * What a screen that offers documents holds for its delivery sheet: the link (it survives the
@@ -15,6 +18,7 @@ export function useOpcionesDescarga(ajustes: AjustesEntrega) {
   const [visible, setVisible] = useState(false);
   const [link, setLink] = useState<Enlace>('');
   const [enviando, setEnviando] = useState(false);
+  const [pidiendo, setPidiendo] = useState(false);
   const linkActual = useRef<Enlace>('');
   const enCurso = useRef(false);
   const ajustesActuales = useRef(ajustes);
@@ -30,6 +34,21 @@ export function useOpcionesDescarga(ajustes: AjustesEntrega) {
     setVisible(true);
   }, []);
   const cerrar = useCallback(() => setVisible(false), []);
+
+  /**
+   * Asks for a document while `pidiendo` is set (the screen shows its indicator), then opens the
+   * sheet with the link, or shows "¡Lo sentimos!" with the text for the refusal's own message.
+   */
+  const obtener = useCallback(
+    async (pedir: () => Promise<RespuestaEnlace>, textoFalla: (msn: string | undefined) => string) => {
+      setPidiendo(true);
+      const r = await pedir();
+      setPidiendo(false);
+      if (r.ok) abrir(r.datos);
+      else alertaFalla(textoFalla(r.falla.tipo === 'rechazo' ? r.falla.msn : undefined));
+    },
+    [abrir],
+  );
 
   /** Runs a mail request under the sending flag; presses while one is pending do nothing. */
   const conEnvio = useCallback(async (tarea: () => Promise<boolean>) => {
@@ -57,7 +76,9 @@ export function useOpcionesDescarga(ajustes: AjustesEntrega) {
   return {
     link,
     enviando,
+    pidiendo,
     abrir,
+    obtener,
     cerrar,
     conEnvio,
     enviarCorreo: correo,
