@@ -51,7 +51,9 @@ async function main() {
   if ((await correr('android manifest (expo prebuild in a temporary folder)', ['scripts/prebuild-check.js'])) !== 0) fallos.push('prebuild');
 
   const informe = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'r.json');
-  const jest = await correr('jest', ['node_modules/jest/bin/jest.js', '--ci', '--json', `--outputFile=${informe}`]);
+  // A fresh clone has a cold transform cache: a suite's first test may spend most of Jest's
+  // default 5 s compiling the lazy screens it opens.
+  const jest = await correr('jest', ['node_modules/jest/bin/jest.js', '--ci', '--testTimeout=30000', '--json', `--outputFile=${informe}`]);
   if (fs.existsSync(informe)) {
     const r = JSON.parse(fs.readFileSync(informe, 'utf8'));
     cuenta.passed += r.numPassedTests;
