@@ -2,28 +2,11 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { abrirNavegador, captura, devserver, entrar } = require('./lib');
+const { boton, captura, devserver, enElHub } = require('./lib');
 
 const SALUDO = 'Estamos aquí para acompañarte';
 const SIN_MEDICOS = 'No se encontraron médicos disponibles para esta sucursal, por favor selecciona otra';
 const SOFIA = 'VILLACIS PEREZ SOFIA ISABEL';
-
-/**
- * A fresh browser signed in as the demo holder, closed whatever the test does.
- * @param {(page: import('playwright-core').Page) => Promise<void>} prueba
- */
-async function enElHub(prueba) {
-  const { browser, page } = await abrirNavegador();
-  try {
-    await entrar(page);
-    await prueba(page);
-  } finally {
-    await browser.close();
-  }
-}
-
-/** @param {import('playwright-core').Page} page @param {string} texto */
-const boton = (page, texto) => page.getByRole('button', { name: texto, exact: true });
 
 /** Picks an item of the select named `select`. @param {import('playwright-core').Page} page @param {string} select @param {string} item */
 async function elegir(page, select, item) {

@@ -2,28 +2,11 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { abrirNavegador, captura, devserver, entrar } = require('./lib');
+const { boton, captura, devserver, enElHub } = require('./lib');
 
 const GENERAR = 'v2/certificados/generar-cetificado-odas';
 const AVISO =
   'Estimado afiliado, estamos procesando tu solicitud, en unos minutos recibirás un correo electrónico con tu Autorización de Consulta Médica';
-
-/**
- * A fresh browser signed in as the demo holder, closed whatever the test does.
- * @param {(page: import('playwright-core').Page, context: import('playwright-core').BrowserContext) => Promise<void>} prueba
- */
-async function enElHub(prueba) {
-  const { browser, context, page } = await abrirNavegador();
-  try {
-    await entrar(page);
-    await prueba(page, context);
-  } finally {
-    await browser.close();
-  }
-}
-
-/** @param {import('playwright-core').Page} page @param {string} texto */
-const boton = (page, texto) => page.getByRole('button', { name: texto, exact: true });
 
 /** Picks an option of a labelled select. @param {import('playwright-core').Page} page @param {string} etiqueta @param {string} opcion */
 async function elegir(page, etiqueta, opcion) {

@@ -2,26 +2,9 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { abrirNavegador, captura, devserver, entrar } = require('./lib');
+const { boton, captura, devserver, enElHub } = require('./lib');
 
 const CORREO = 'v2/site/enviar-documento-app';
-
-/**
- * A fresh browser signed in as the demo holder, closed whatever the test does.
- * @param {(page: import('playwright-core').Page, context: import('playwright-core').BrowserContext) => Promise<void>} prueba
- */
-async function enElHub(prueba) {
-  const { browser, context, page } = await abrirNavegador();
-  try {
-    await entrar(page);
-    await prueba(page, context);
-  } finally {
-    await browser.close();
-  }
-}
-
-/** @param {import('playwright-core').Page} page @param {string} texto */
-const boton = (page, texto) => page.getByRole('button', { name: texto, exact: true });
 
 /** @param {import('playwright-core').Page} page @param {string} plan */
 async function elegirContrato(page, plan) {

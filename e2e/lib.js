@@ -85,4 +85,35 @@ async function abrirRuta(page, ruta, extra = {}) {
   await page.reload();
 }
 
-module.exports = { abrirNavegador, abrirRuta, captura, cambiarEstadoApp, entrar, leerAlmacen, DEMO, devserver, urlApp, urlGaleria };
+/**
+ * A fresh browser signed in as the demo holder on the home hub, closed whatever the test does.
+ * @param {(page: import('playwright-core').Page, context: import('playwright-core').BrowserContext) => Promise<void>} prueba
+ * @param {Parameters<typeof abrirNavegador>[0]} [opciones]
+ */
+async function enElHub(prueba, opciones) {
+  const { browser, context, page } = await abrirNavegador(opciones);
+  try {
+    await entrar(page);
+    await prueba(page, context);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A button by its exact accessible name. @param {import('playwright-core').Page} page @param {string} texto */
+const boton = (page, texto) => page.getByRole('button', { name: texto, exact: true });
+
+module.exports = {
+  abrirNavegador,
+  abrirRuta,
+  boton,
+  captura,
+  cambiarEstadoApp,
+  enElHub,
+  entrar,
+  leerAlmacen,
+  DEMO,
+  devserver,
+  urlApp,
+  urlGaleria,
+};

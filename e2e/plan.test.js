@@ -2,26 +2,9 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { abrirNavegador, abrirRuta, captura, devserver, entrar } = require('./lib');
+const { abrirRuta, boton, captura, devserver, enElHub } = require('./lib');
 
 const SALUDO = 'Estamos aquí para acompañarte';
-
-/**
- * A fresh browser signed in as the demo holder, closed whatever the test does.
- * @param {(page: import('playwright-core').Page) => Promise<void>} prueba
- */
-async function enElHub(prueba) {
-  const { browser, page } = await abrirNavegador();
-  try {
-    await entrar(page);
-    await prueba(page);
-  } finally {
-    await browser.close();
-  }
-}
-
-/** @param {import('playwright-core').Page} page @param {string} texto */
-const boton = (page, texto) => page.getByRole('button', { name: texto, exact: true });
 
 /** The hub of the contract with this plan, from the home hub. @param {import('playwright-core').Page} page @param {string} plan */
 async function abrirMiPlan(page, plan) {
