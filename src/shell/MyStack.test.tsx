@@ -7,6 +7,9 @@ import { cabeceraNativa, montar, rutaActual } from './pruebasShell';
 // The hub stands in as the placeholder that names its route: it has tests of its own.
 jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
 
+/** Each route's screen is lazy: on a cold transform cache its first load takes longer than a find's wait. */
+const CARGA_EN_FRIO = { timeout: 20000 };
+
 type Cabecera = 'ninguna' | 'estandar' | 'propia' | 'arco' | readonly [titulo: string, subtitulo: string];
 
 const ENCUENTRA = 'Encuentra la atención que buscas';
@@ -111,7 +114,7 @@ describe('main stack routes', () => {
   it.each(conCustomHeader)('%s: header %j', async (nombre, [titulo, subtitulo]) => {
     const { ref } = montar(<MyStack />);
     abrirSobreElHub(ref, nombre, { cantidad: 0, contrato: {} });
-    expect(await screen.findByRole('header', { name: titulo })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: titulo }, CARGA_EN_FRIO)).toBeTruthy();
     expect(cabeceraNativa().hidden).toBe(true);
     if (subtitulo === '') {
       expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
@@ -127,7 +130,7 @@ describe('main stack routes', () => {
     async (nombre, cabecera) => {
       const { ref } = montar(<MyStack />);
       abrirSobreElHub(ref, nombre);
-      await waitFor(() => expect(cabeceraNativa().title).toBe(nombre));
+      await waitFor(() => expect(cabeceraNativa().title).toBe(nombre), CARGA_EN_FRIO);
       expect(cabeceraNativa().hidden).toBe(cabecera === 'ninguna');
       expect(screen.queryByTestId('banda-cabecera')).toBeNull();
     },

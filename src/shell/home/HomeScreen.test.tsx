@@ -33,6 +33,8 @@ const DENTAL: Contrato = {
 const CONTRATOS = [INDIVIDUAL, CORPORATIVO, DENTAL];
 const CON_CONTRATOS: Partial<DataCliente> = { contratos: CONTRATOS, nomContratos: CONTRATOS.map((c) => c.plan as string) };
 
+const CARGA_EN_FRIO_MS = 20000;
+
 const TILES = [
   'Mi Plan', 'Mis reembolsos', 'Encuentra un médico', 'Compra medicinas', 'Agenda una cita',
   'Agenda reunión virtual', 'Pago en línea', 'Emisión de certificados', 'Autorización de consulta médica',
@@ -42,7 +44,8 @@ async function abrirHub(cliente: Partial<DataCliente> = CON_CONTRATOS, preparar?
   const f = instalarFetch();
   preparar?.(f);
   const m = montar(<MyStack />, storeConCliente(cliente));
-  await screen.findByText('Estamos aquí para acompañarte');
+  // The hub is a lazy screen: on a cold transform cache its first load takes longer than a find's wait.
+  await screen.findByText('Estamos aquí para acompañarte', {}, { timeout: CARGA_EN_FRIO_MS });
   return { ...m, f };
 }
 
