@@ -28,8 +28,8 @@ describe('tab bar', () => {
 
   it('pressing "Inicio" again returns the main stack to the hub', async () => {
     const { ref } = await conTabs();
-    for (const r of ['miPlan', 'coberturas', 'carencias']) act(() => ref.navigate(r));
-    expect(rutaActual(ref).name).toBe('carencias');
+    for (const r of ['contacto', 'tutorial', 'perfil']) act(() => ref.navigate(r));
+    expect(rutaActual(ref).name).toBe('perfil');
     pulsar('Inicio');
     await waitFor(() => expect(rutaActual(ref).name).toBe('Home'));
   });
@@ -47,12 +47,12 @@ describe('tab bar', () => {
 
   it('a tab keeps its screens while another is shown, and the help page is asked for once', async () => {
     const { ref, f } = await conTabs();
-    act(() => ref.navigate('miPlan'));
+    act(() => ref.navigate('contacto'));
     pulsar('Ayuda');
     expect(await screen.findByText('página: https://paginas.test/ayuda')).toBeTruthy();
     expect(screen.getByText('Central de ayuda')).toBeTruthy();
     pulsar('Inicio');
-    expect(rutaActual(ref).name).toBe('miPlan');
+    expect(rutaActual(ref).name).toBe('contacto');
     pulsar('Ayuda');
     expect(screen.getByText('página: https://paginas.test/ayuda')).toBeTruthy();
     expect(f.de(URL_PAGINA)).toHaveLength(1);
@@ -72,12 +72,12 @@ describe('tab bar', () => {
 
   it('a navigation to `Home` from the profile stack selects "Inicio" with the main stack as it was', async () => {
     const { ref } = await conTabs();
-    act(() => ref.navigate('miPlan'));
+    act(() => ref.navigate('contacto'));
     pulsar('Mi cuenta');
     await screen.findByText('Información personal');
     act(() => ref.navigate('Home'));
     await waitFor(() => expect(pestanaElegida()).toBe('Inicio'));
-    expect(rutaActual(ref).name).toBe('miPlan');
+    expect(rutaActual(ref).name).toBe('contacto');
   });
 
   it('a main-stack route opened from the profile shows in "Inicio"; "Mi cuenta" still shows the profile', async () => {
@@ -93,7 +93,7 @@ describe('tab bar', () => {
 
   it('a profile route opened from the main stack brings "Mi cuenta" to the front, over the profile', async () => {
     const { ref } = await conTabs();
-    act(() => ref.navigate('miPlan'));
+    act(() => ref.navigate('contacto'));
     act(() => ref.navigate('cambiarPassword', { idCliente: 4821 }));
     await waitFor(() => expect(rutaActual(ref)).toEqual({ name: 'cambiarPassword', params: { idCliente: 4821 } }));
     expect(pestanaElegida()).toBe('Mi cuenta');

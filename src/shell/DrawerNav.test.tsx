@@ -44,7 +44,7 @@ describe('drawer and side menu', () => {
   it('"Inicio" returns to the hub with the stacked screens gone', async () => {
     const { ref } = montar(<DrawerNav />);
     await screen.findByText('Home');
-    for (const r of ['miPlan', 'coberturas', 'carencias']) act(() => ref.navigate(r));
+    for (const r of ['contacto', 'tutorial', 'perfil']) act(() => ref.navigate(r));
     fireEvent.press(screen.getByRole('button', { name: 'Inicio' }));
     await waitFor(() => expect(rutaActual(ref).name).toBe('Home'));
     expect(ref.canGoBack()).toBe(false);

@@ -2,10 +2,19 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 
 import { instalarFetch } from '../testing/fetchFalso';
 import { MyStack } from './MyStack';
+import { Pendiente } from './Pendiente';
 import { cabeceraNativa, montar, rutaActual } from './pruebasShell';
+import { RUTAS_PRINCIPALES } from './rutasPrincipales';
 
 // The hub stands in as the placeholder that names its route: it has tests of its own.
 jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
+
+/**
+ * The stack's rows with the features' screens replaced by the placeholder: these tests are about
+ * the stack (names, order, headers, navigation), and each screen has tests of its own with the
+ * parameters it takes. The tutorial keeps its screen, which puts the logo in the header.
+ */
+const FILAS = RUTAS_PRINCIPALES.map((r) => (r.nombre === 'tutorial' ? r : { ...r, pantalla: Pendiente }));
 
 /** Each route's screen is lazy: on a cold transform cache its first load takes longer than a find's wait. */
 const CARGA_EN_FRIO = { timeout: 20000 };
@@ -103,7 +112,7 @@ beforeEach(() => {
 
 describe('main stack routes', () => {
   it('registers the 72 routes under their exact names, in order, starting at the hub', async () => {
-    const { ref } = montar(<MyStack />);
+    const { ref } = montar(<MyStack rutas={FILAS} />);
     await screen.findByText('Home');
     expect(ref.getRootState()?.routeNames).toEqual(RUTAS.map(([nombre]) => nombre));
     expect(rutaActual(ref).name).toBe('Home');
@@ -112,7 +121,7 @@ describe('main stack routes', () => {
   const conCustomHeader = RUTAS.filter((r): r is readonly [string, readonly [string, string]] => Array.isArray(r[1]));
 
   it.each(conCustomHeader)('%s: header %j', async (nombre, [titulo, subtitulo]) => {
-    const { ref } = montar(<MyStack />);
+    const { ref } = montar(<MyStack rutas={FILAS} />);
     abrirSobreElHub(ref, nombre, { cantidad: 0, contrato: {} });
     expect(await screen.findByRole('header', { name: titulo }, CARGA_EN_FRIO)).toBeTruthy();
     expect(cabeceraNativa().hidden).toBe(true);
@@ -128,7 +137,7 @@ describe('main stack routes', () => {
   it.each(RUTAS.filter(([, c]) => c === 'estandar' || c === 'propia' || c === 'ninguna'))(
     '%s: %s header',
     async (nombre, cabecera) => {
-      const { ref } = montar(<MyStack />);
+      const { ref } = montar(<MyStack rutas={FILAS} />);
       abrirSobreElHub(ref, nombre);
       await waitFor(() => expect(cabeceraNativa().title).toBe(nombre), CARGA_EN_FRIO);
       expect(cabeceraNativa().hidden).toBe(cabecera === 'ninguna');
@@ -137,7 +146,7 @@ describe('main stack routes', () => {
   );
 
   it('ReembolsoSolicitado: the arched band with its title and no back arrow', async () => {
-    const { ref } = montar(<MyStack />);
+    const { ref } = montar(<MyStack rutas={FILAS} />);
     abrirSobreElHub(ref, 'ReembolsoSolicitado');
     expect(await screen.findByRole('header', { name: 'REEMBOLSOS SOLICITADO' })).toBeTruthy();
     expect(cabeceraNativa().hidden).toBe(true);
@@ -151,13 +160,13 @@ describe('main stack routes', () => {
     ['12 ambulatory attentions', 'atencionesAmbulatorias', { cantidad: 12 }, 'Tienes 12 atenciones ambulatorias en lo que va del año'],
     ['3 hospital attentions', 'atencionesHospitalarias', { cantidad: 3 }, 'Tienes 3 atenciones hospitalarias en lo que va del año'],
   ])('subtitle from the parameters: %s', async (_c, nombre, params, subtitulo) => {
-    const { ref } = montar(<MyStack />);
+    const { ref } = montar(<MyStack rutas={FILAS} />);
     abrirSobreElHub(ref, nombre, params);
     expect(await screen.findByText(subtitulo, exacto)).toBeTruthy();
   });
 
   it('the tutorial puts the logo in the standard header and its back arrow returns', async () => {
-    const { ref } = montar(<MyStack />);
+    const { ref } = montar(<MyStack rutas={FILAS} />);
     abrirSobreElHub(ref, 'tutorial');
     expect(await screen.findByText('Omitir')).toBeTruthy();
     const cabecera = within(cabeceraNativa().nodo);
@@ -171,7 +180,7 @@ describe('navigating by name in the main stack', () => {
   const nombres = (ref: ReturnType<typeof montar>['ref']) => ref.getRootState()?.routes.map((r) => r.name);
 
   it('a name already in the stack returns to its latest entry with the new parameters', async () => {
-    const { ref } = montar(<MyStack />);
+    const { ref } = montar(<MyStack rutas={FILAS} />);
     await screen.findByText('Home');
     act(() => ref.navigate('solicitud', { parametros: { a: 1 } }));
     act(() => ref.navigate('pickAdress'));
@@ -181,7 +190,7 @@ describe('navigating by name in the main stack', () => {
   });
 
   it('`Home` from deep in the stack returns to the hub alone', async () => {
-    const { ref } = montar(<MyStack />);
+    const { ref } = montar(<MyStack rutas={FILAS} />);
     await screen.findByText('Home');
     for (const r of ['miPlan', 'atenciones', 'atencionesAmbulatorias']) act(() => ref.navigate(r, { cantidad: 1 }));
     act(() => ref.navigate('Home'));
@@ -189,7 +198,7 @@ describe('navigating by name in the main stack', () => {
   });
 
   it('the subtitle follows the parameters of the entry on top', async () => {
-    const { ref } = montar(<MyStack />);
+    const { ref } = montar(<MyStack rutas={FILAS} />);
     await screen.findByText('Home');
     act(() => ref.navigate('atencionesAmbulatorias', { cantidad: 0 }));
     expect(await screen.findByText('Tienes 0 atenciones ambulatorias en lo que va del año')).toBeTruthy();
