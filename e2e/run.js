@@ -38,6 +38,7 @@ async function main() {
     EXPO_PUBLIC_URL_BASE_PORTAL: `${mw}/portal`,
     EXPO_PUBLIC_URL_BASE_CHAT: `${mw}/chat`,
     EXPO_PUBLIC_URL_BASE_RECLAMOS: `${mw}/reclamos`,
+    EXPO_PUBLIC_URL_BASE_GEOCODIFICACION: `${mw}/geocodificacion`,
     EXPO_PUBLIC_URL_ALMACEN: almacen.url,
   };
   const servidores = [];

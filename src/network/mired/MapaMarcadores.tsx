@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { esNavegador } from '../../platform/device';
 import { ubicacion, type RazonPermiso } from '../../platform/location';
 import { Mapa, type Coordenada, type MarcadorMapa, type RegionMapa } from '../../platform/map';
 import { paleta } from '../../theme/paleta';
@@ -37,8 +38,9 @@ export function MapaMarcadores({ marcadores, onClick }: MapaMarcadoresProps) {
   const [top, setTop] = useState(DESPLAZAMIENTO_INICIAL);
 
   useEffect(() => {
-    // A refusal is not told: the map works without the holder's position.
-    ubicacion.pedirPermiso(RAZON_UBICACION_MAPA).catch(() => false);
+    // A refusal is not told: the map works without the holder's position. A browser asks when
+    // the map first reads the position.
+    if (!esNavegador) ubicacion.pedirPermiso(RAZON_UBICACION_MAPA).catch(() => false);
     const reloj = setTimeout(() => setTop(0), ASENTAR_MS);
     return () => clearTimeout(reloj);
   }, []);

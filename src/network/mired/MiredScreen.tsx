@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../../platform/alert';
+import { esNavegador } from '../../platform/device';
 import { ubicacion, type RazonPermiso } from '../../platform/location';
 import { getCodigoCompuesto } from '../../services/geocodificacion';
 import { log } from '../../services/log';
@@ -80,8 +81,9 @@ export function MiredScreen({ navigation, route }: PropsPantalla<'mired'>) {
     }
 
     async function posicionar() {
-      // The answer is not read: a refusal shows up as a failed reading below.
-      await ubicacion.pedirPermiso(RAZON_UBICACION_MIRED).catch(() => false);
+      // The answer is not read: a refusal shows up as a failed reading below. A browser has no
+      // rationale to show, and its own prompt comes with the reading.
+      if (!esNavegador) await ubicacion.pedirPermiso(RAZON_UBICACION_MIRED).catch(() => false);
       const lectura = await getLocalizacion();
       if (!vivo) return;
       const region = regionDe(lectura);

@@ -140,7 +140,7 @@ export function PrestadorDetalle({ route }: PropsPantalla<'prestadorDetalle'>) {
           <View style={styles.llamar}>
             <Text style={styles.tituloLlamar}>Llamar a: </Text>
             {telefonos.map((t, i) => (
-              <Pressable key={i} accessibilityRole="button" onPress={() => handleLlamar(t)} style={styles.numero}>
+              <Pressable key={i} accessibilityRole="button" accessibilityLabel={t} onPress={() => handleLlamar(t)} style={styles.numero}>
                 <FontAwesome name="phone" size={18} color={paleta.secundario} />
                 <Text style={styles.textoNumero}>{t}</Text>
               </Pressable>
