@@ -51,6 +51,18 @@ function standIn() {
       });
       return res.json();
     },
+    /**
+     * An older GET: the RSA text of the record, percent-encoded, after "&Data=", as the app sends it.
+     * @param {string} route @param {unknown} record @returns {Promise<any>}
+     */
+    async getRsa(route, record) {
+      const clave = settings.EXPO_PUBLIC_RSA_PUBLIC_KEY_1.replace(/\\n/g, '\n');
+      const trama = crypto
+        .publicEncrypt({ key: clave, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(record)))
+        .toString('base64');
+      const res = await fetch(`${s.base}/frontend/web/index.php?r=${route}${STD}&Data=${encodeURIComponent(trama)}`);
+      return res.json();
+    },
     /** @param {string} usuario @param {string} clave */
     signIn(usuario, clave) {
       return s.post('v2/site/iniciar-sesion', { usuario, clave, token: { token: null, dispositivo: 'ANDROID' } }, `${STD}&Data=`);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { alertaVisible } from '../../testing/pruebasLogin';
 import { arriba, prepararRed, retener } from '../pruebasRed';
 import { cercanosParaMapa } from './ordenMapa';
-import { abrirMired, paresRsa, prestadores, RM } from './pruebasMired';
+import { abrirMired, elegir, paresRsa, prestadores, RM } from './pruebasMired';
 
 jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
 
@@ -37,12 +37,6 @@ const tarjetas = () => screen.queryAllByText(/^Prestador \d+$/).map((t) => t.pro
 const filtrosEnviados = () =>
   f.de(RM.prestadores).map((l) => Object.fromEntries(paresRsa(l.url).filter(([k]) => ['preCategorizacion', 'preEspecialidad'].includes(k))));
 
-function elegir(actual: string, nueva: string) {
-  fireEvent.press(screen.getByRole('button', { name: actual }));
-  fireEvent.press(screen.getByRole('menuitem', { name: nueva }));
-  const ok = screen.queryByText('OK');
-  if (ok) fireEvent.press(ok);
-}
 
 describe('older network: providers of a city and need', () => {
   it('sends both queries with their keys in order and lists the providers; a card opens the detail', async () => {

@@ -4,7 +4,7 @@ import { alertaVisible } from '../../testing/pruebasLogin';
 import { arriba, prepararRed, retener, ubicacionFalsa } from '../pruebasRed';
 import { ciudadDeCodigo } from './ciudadPorPosicion';
 import { RAZON_UBICACION_MIRED } from './MiredScreen';
-import { abrirMired, CIUDADES, paresRsa, RM } from './pruebasMired';
+import { abrirMired, elegir, CIUDADES, paresRsa, RM } from './pruebasMired';
 
 jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
 
@@ -36,13 +36,6 @@ function enPantalla(ciudad: string, filas: string[]) {
   expect(necesidades()).toEqual(filas);
 }
 
-function elegirCiudad(actual: string, nueva: string) {
-  fireEvent.press(screen.getByRole('button', { name: actual }));
-  fireEvent.press(screen.getByRole('menuitem', { name: nueva }));
-  // The iOS sheet stays open until its "OK".
-  const ok = screen.queryByText('OK');
-  if (ok) fireEvent.press(ok);
-}
 
 describe('older network: city and need', () => {
   it('asks with the holder and the contract, shows the general needs, and a need without a city only warns', async () => {
@@ -64,7 +57,7 @@ describe('older network: city and need', () => {
     expect(arriba(ref).name).toBe('mired');
 
     // A city by hand: its needs, and a need opens its providers with no position.
-    elegirCiudad('Todos', 'Quito');
+    elegir('Todos', 'Quito');
     enPantalla('Quito', ['Consulta externa', 'Imagen']);
     fireEvent.press(screen.getByRole('button', { name: 'Imagen' }));
     await waitFor(() =>
@@ -100,7 +93,7 @@ describe('older network: city and need', () => {
     const geo = retener(GEO, { plus_code: { compound_code: 'Q4F2+X7 Quito, Ecuador' } });
     const { store } = await entrar();
     await waitFor(() => expect(geo.url()).not.toBe(''));
-    elegirCiudad('Todos', 'Cuenca');
+    elegir('Todos', 'Cuenca');
     await geo.soltar();
     expect(store.getState().ciudad).toBe('Cuenca');
     enPantalla('Cuenca', ['Farmacia']);

@@ -12,6 +12,7 @@ import { familias, roles } from '../../theme/roles';
 import { construirEnlaces, coordenadaValida, enlaceLlamada } from '../../widgets/enlacesRuta/enlaces';
 import { Icono } from '../../widgets/Icono';
 import { InfoRow } from '../../widgets/InfoRow';
+import { tarjetaMired } from './MiredCard';
 import type { PrestadorRed } from './registros';
 
 /** The information rows, in order: label, field and glyph. */
@@ -167,16 +168,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   textoBoton: { color: roles.textoSobreColor, fontSize: 15, fontFamily: familias.regular },
-  tarjeta: {
-    marginTop: 16,
-    padding: 14,
-    backgroundColor: paleta.blanco,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: paleta.grisOscuro,
-    borderBottomWidth: 3,
-    borderBottomColor: paleta.principal,
-  },
+  tarjeta: { ...tarjetaMired, marginTop: 16, padding: 14 },
   imagen: { height: 150, width: '100%' },
   nombre: { textAlign: 'center', fontSize: 17, color: paleta.principal, fontFamily: familias.negrita, marginTop: 8 },
   linea: { textAlign: 'center', fontSize: 13, color: paleta.TextGrisOscuro, fontFamily: familias.libro, marginTop: 2 },

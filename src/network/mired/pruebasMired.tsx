@@ -1,5 +1,5 @@
 /** Jest helpers of the older network's tests: its routes over a placeholder hub, with a stored city. */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MainStackParamList } from '../../shell/pilaPrincipal';
 import { MyStack } from '../../shell/MyStack';
@@ -54,4 +54,12 @@ export async function abrirMired<R extends keyof MainStackParamList>(ruta: R, pa
     (m.ref.navigate as (r: string, p?: object) => void)(ruta, params as object);
   });
   return m;
+}
+
+/** Picks `nueva` in the picker that shows `actual`; the iOS sheet (Jest's platform) stays open until its "OK". */
+export function elegir(actual: string, nueva: string) {
+  fireEvent.press(screen.getByRole('button', { name: actual }));
+  fireEvent.press(screen.getByRole('menuitem', { name: nueva }));
+  const ok = screen.queryByText('OK');
+  if (ok) fireEvent.press(ok);
 }
