@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import './src/platform/cargaDiferida';
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/app/App';
+import { Arranque } from './src/app/Arranque';
 import { appInfo } from './src/app/appInfo';
 import { aplicarTextoPorDefecto } from './src/app/textDefaults';
 import { mantenerSplash } from './src/platform/lifecycle';
@@ -18,7 +18,7 @@ mantenerSplash();
 // A `require` under the build-time test, so that the app's own build leaves the gallery out.
 const Raiz: ComponentType =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  process.env.EXPO_PUBLIC_GALERIA === '1' ? require('./src/dev/Galeria').Galeria : App;
+  process.env.EXPO_PUBLIC_GALERIA === '1' ? require('./src/dev/Galeria').Galeria : Arranque;
 
 AppRegistry.registerComponent(appInfo.name, () => Raiz);
 // Expo's native hosts and its web page start the component registered as "main".

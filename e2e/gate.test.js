@@ -4,19 +4,22 @@ const { test } = require('node:test');
 
 const { abrirNavegador, cambiarEstadoApp, captura, leerAlmacen, urlApp } = require('./lib');
 
-test('a first start shows the intro and saves the seven slices on an app-state change', async () => {
+// In the browser the intro is drawn ahead of the rest of the app, which starts when it is done.
+test('a first start shows the intro, then the sign-in form, and saves the seven slices on an app-state change', async () => {
   const { browser, page } = await abrirNavegador();
   try {
     await page.goto(urlApp);
     await page.getByText('Omitir').first().waitFor();
     await captura(page, 'gate-primer-inicio');
+    await page.getByText('Omitir').first().click();
+    await page.getByText('Te damos la bienvenida a esta nueva experiencia').waitFor();
     await cambiarEstadoApp(page);
     await page.waitForFunction(() => window.localStorage.getItem('rangosSexo') !== null);
     const almacen = await leerAlmacen(page);
     for (const clave of ['omitirInfo', 'datosClientes', 'ciudad', 'dataMired', 'misContratos', 'categoria', 'rangosSexo']) {
       assert.ok(clave in almacen, `falta ${clave}`);
     }
-    assert.equal(almacen.omitirInfo, 'false');
+    assert.equal(almacen.omitirInfo, 'true');
     const cliente = JSON.parse(almacen.datosClientes);
     assert.equal(cliente.dataCliente.userIsLoggedIn, false);
     assert.ok(!('param' in cliente.dataCliente) && !('passAuxiliar' in cliente.dataCliente));

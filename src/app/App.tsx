@@ -8,6 +8,7 @@ import { suscribirEstadoApp } from '../platform/appState';
 import { push } from '../platform/push';
 import { BarraEstado } from '../platform/StatusBar';
 import { fallasConfiguracion } from '../services/config';
+import { setOmitirInfo } from '../store/simple';
 import { crearStore, type AppStore } from '../store/store';
 import { useFuentesCargadas } from '../theme/fonts';
 import { ConfiguracionInvalida } from './ConfiguracionInvalida';
@@ -27,7 +28,12 @@ import { roles } from '../theme/roles';
 /** The store in use until the restore has finished. */
 const storeVacio = crearStore();
 
-export function App() {
+export type AppProps = {
+  /** The intro slides were finished before the app started (see Arranque): the store records it. */
+  slidesVistas?: boolean;
+};
+
+export function App({ slidesVistas = false }: AppProps) {
   const [isStoreLoading, setIsStoreLoading] = useState(true);
   const [store, setStore] = useState<AppStore>(storeVacio);
   // The store the app-state saves read: the restored one, or the fresh one after a start again.
@@ -41,6 +47,7 @@ export function App() {
       const inicial = await restaurar();
       if (!vivo) return;
       storeEnUso.current = crearStore(inicial);
+      if (slidesVistas) storeEnUso.current.dispatch(setOmitirInfo(true));
       setStore(storeEnUso.current);
       setIsStoreLoading(false);
       quitar = suscribirEstadoApp(() => guardar(storeEnUso.current.getState()));
@@ -55,6 +62,8 @@ export function App() {
       quitarAbiertas();
       quitarMensajes();
     };
+    // Once per launch: the restore and the push subscriptions belong to the app's start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // After a render error: the session and the stored slices go, and the app starts at the sign-in form.

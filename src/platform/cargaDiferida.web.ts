@@ -6,6 +6,9 @@
  */
 type Cargador = (ruta: string) => Promise<void>;
 
+/** Whether the first screen is drawn ahead of the rest of the app: only where code arrives in chunks. */
+export const PRIMERA_PANTALLA_APARTE = true;
+
 const global = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const clave = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const original = global[clave] as Cargador | undefined;

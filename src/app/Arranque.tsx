@@ -1,0 +1,91 @@
+import { Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PRIMERA_PANTALLA_APARTE, trasCarga } from '../platform/cargaDiferida';
+import { almacen } from '../platform/storage';
+import { BarraEstado } from '../platform/StatusBar';
+import { fallasConfiguracion } from '../services/config';
+import { SwiperComponent } from '../shell/SwiperComponent';
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
+import { Espera } from '../widgets/Espera';
+import { perezosa } from '../widgets/perezosa';
+import { LimiteErrores } from './LimiteErrores';
+
+/*
+ * What the app shows first. In the browser a first run shows the intro slides, which need
+ * neither the store nor navigation: they are drawn at once from the entry chunk while the rest of
+ * the app (store, restore, push, the sign-in stack, the shell) is a chunk of its own, fetched at
+ * the first touch. Once the slides were finished, the app itself starts and its first gate
+ * decides as before. Phones, which load one bundle, start the app at once.
+ */
+const cargarApp = () => import('./App');
+const App = perezosa(cargarApp, 'App');
+const cargarNavegacion = () => import('./Navegacion');
+
+type Fase = 'leyendo' | 'slides' | 'app';
+
+/**
+ * Whether the slides come first: nothing stored yet, or the intro stored as not finished. Any
+ * other stored value (finished, or one of the wrong shape, which the app's restore drops) goes
+ * to the app, whose first gate decides.
+ */
+async function slidesPrimero(): Promise<boolean> {
+  try {
+    const guardado = await almacen.getItem('omitirInfo');
+    return guardado === null || guardado === 'false';
+  } catch {
+    return false;
+  }
+}
+
+export function Arranque() {
+  const [fase, setFase] = useState<Fase>(!PRIMERA_PANTALLA_APARTE || fallasConfiguracion.length > 0 ? 'app' : 'leyendo');
+  const [slidesVistas, setSlidesVistas] = useState(false);
+
+  useEffect(() => {
+    if (fase !== 'leyendo') return undefined;
+    let vivo = true;
+    void slidesPrimero().then((primero) => {
+      if (vivo) setFase(primero ? 'slides' : 'app');
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [fase]);
+
+  useEffect(() => {
+    if (fase === 'slides') return trasCarga(() => void cargarApp());
+    // A returning holder's sign-in form needs navigation: fetched beside the app, not after it.
+    if (fase === 'app') void cargarNavegacion();
+    return undefined;
+  }, [fase]);
+
+  if (fase === 'leyendo') return <View style={styles.lleno} />;
+  if (fase === 'slides') {
+    return (
+      <LimiteErrores alReiniciar={() => setFase('app')}>
+        <View style={styles.lleno}>
+          <BarraEstado fondo={roles.fondoSlides} />
+          <SwiperComponent
+            onFinishImagen={() => {
+              setSlidesVistas(true);
+              setFase('app');
+            }}
+            indexCurrent={0}
+            autoplay={false}
+          />
+        </View>
+      </LimiteErrores>
+    );
+  }
+  return (
+    <Suspense fallback={<Espera color={paleta.secundario} />}>
+      <App slidesVistas={slidesVistas} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  lleno: { flex: 1, backgroundColor: roles.fondo },
+});
