@@ -1,7 +1,8 @@
 /* Test doubles for the device seams: each platform module has a fake beside it. */
 import { configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 5000 });
+// A fresh clone transforms every module on first use: a first find may wait that long.
+configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage.fake'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.fake'));

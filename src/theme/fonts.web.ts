@@ -6,7 +6,9 @@ import { Asset } from 'expo-asset';
  * only when text in it is drawn, and draws that text at once in a fallback face meanwhile, so the
  * first screen waits for no font at all.
  */
-const caras: ReadonlyArray<readonly [familia: string, modulo: number, display: 'swap' | 'block']> = [
+// Metro hands out a font file's address only through `require`.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const caras: readonly (readonly [familia: string, modulo: number, display: 'swap' | 'block'])[] = [
   ['Axiforma-Book', require('@fontsource/poppins/files/poppins-latin-400-normal.woff2'), 'swap'],
   ['Axiforma-Regular', require('@fontsource/poppins/files/poppins-latin-500-normal.woff2'), 'swap'],
   ['Axiforma-Bold', require('@fontsource/poppins/files/poppins-latin-600-normal.woff2'), 'swap'],
@@ -18,6 +20,7 @@ const caras: ReadonlyArray<readonly [familia: string, modulo: number, display: '
   // An icon drawn in a fallback face would show a wrong glyph: icons wait (briefly) for their face.
   ['icomoon', require('../assets/fonts/icomoon.ttf'), 'block'],
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function declarar() {
   if (typeof document === 'undefined' || document.getElementById('fuentes-telvia')) return;

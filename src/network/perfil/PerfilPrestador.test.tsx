@@ -33,7 +33,7 @@ async function abrir(item: Prestador) {
 }
 
 describe('provider profile', () => {
-  it('lists the pieces cut at commas as they come, the contact rows and the address', async () => {
+  it('lists the parts cut at commas as they come, the contact rows and the address', async () => {
     await abrir({ ...HOSPITAL, preServicio: undefined, preSitioWeb: undefined });
     expect(screen.getByText('Cirugía')).toBeTruthy();
     expect(screen.getByText(' Pediatría', exacto)).toBeTruthy();

@@ -23,7 +23,7 @@ const imagenes = {
   pin: require('../../assets/nuevos-icons/pin.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-/** One row per piece cut at every comma, blanks kept; an absent list is one empty row. */
+/** One row per part cut at every comma, blanks kept; an absent list is one empty row. */
 export const piezas = (lista: unknown): string[] => texto(lista).split(',');
 
 /** Main street, number, cross street, then "y" and the reference when there is one. */
