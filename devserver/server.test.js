@@ -11,21 +11,15 @@ const { spawn } = require('node:child_process');
 const { startDevserver, TRAMA_INVALIDA } = require('./server');
 const { createClient } = require('./client');
 
-const { settings, seal, STD } = require('./testing');
+const { settings, seal, STD, textoRsa } = require('./testing');
 
 // The envelopes and RSA texts below are built as the app builds them.
 const AES_KEY = settings.EXPO_PUBLIC_AES_KEY;
 const AES_IV = settings.EXPO_PUBLIC_AES_IV;
-const RSA_PUBLIC = settings.EXPO_PUBLIC_RSA_PUBLIC_KEY_1.replace(/\\n/g, '\n');
 
 const DEMO_LOGIN = { usuario: '1712345678', clave: 'Telvia2026*', token: { token: 'fcm:ab+c/ñ', dispositivo: 'ANDROID' } };
 
-/** @param {unknown} record */
-function rsa(record) {
-  return crypto
-    .publicEncrypt({ key: RSA_PUBLIC, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(record)))
-    .toString('base64');
-}
+const rsa = textoRsa;
 
 /** @type {import('./server').Devserver} */
 let server;

@@ -34,6 +34,17 @@ function seal(record, key = settings.EXPO_PUBLIC_AES_KEY, iv = settings.EXPO_PUB
  * Starts a stand-in for the calling test file and resets it before each test. The returned
  * record is filled once the server listens.
  */
+/**
+ * The RSA text of a record, as the app appends it after "&Data=" (before percent-encoding).
+ * @param {unknown} record
+ */
+function textoRsa(record) {
+  const clave = settings.EXPO_PUBLIC_RSA_PUBLIC_KEY_1.replace(/\\n/g, '\n');
+  return crypto
+    .publicEncrypt({ key: clave, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(record)))
+    .toString('base64');
+}
+
 function standIn() {
   const s = {
     /** @type {import('./server').Devserver | null} */ server: null,
@@ -56,10 +67,7 @@ function standIn() {
      * @param {string} route @param {unknown} record @returns {Promise<any>}
      */
     async getRsa(route, record) {
-      const clave = settings.EXPO_PUBLIC_RSA_PUBLIC_KEY_1.replace(/\\n/g, '\n');
-      const trama = crypto
-        .publicEncrypt({ key: clave, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(record)))
-        .toString('base64');
+      const trama = textoRsa(record);
       const res = await fetch(`${s.base}/frontend/web/index.php?r=${route}${STD}&Data=${encodeURIComponent(trama)}`);
       return res.json();
     },
@@ -78,4 +86,4 @@ function standIn() {
   return s;
 }
 
-module.exports = { settings, STD, seal, standIn };
+module.exports = { settings, STD, seal, standIn, textoRsa };

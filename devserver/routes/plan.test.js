@@ -3,20 +3,11 @@
 
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const crypto = require('node:crypto');
-const { settings, standIn, STD } = require('../testing');
+const { standIn } = require('../testing');
 
 const stand = standIn();
-const RSA_PUBLIC = settings.EXPO_PUBLIC_RSA_PUBLIC_KEY_1.replace(/\\n/g, '\n');
 
-/** An older GET with the RSA text of the record after "&Data=", as the app sends it. @param {string} route @param {object} record @returns {Promise<any>} */
-async function getRsa(route, record) {
-  const trama = crypto
-    .publicEncrypt({ key: RSA_PUBLIC, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(record)))
-    .toString('base64');
-  const res = await fetch(`${stand.base}/frontend/web/index.php?r=${route}${STD}&Data=${encodeURIComponent(trama)}`);
-  return res.json();
-}
+const getRsa = stand.getRsa;
 
 const INDIVIDUAL = { contrato: 100234, numrenov: 3, planm: 'SFP-A', codPro: 'SFP', linNeg: 5 };
 const beneficiarios = (/** @type {object} */ r) => stand.post('v2/coberturas/get-beneficiarios', r);

@@ -3,11 +3,9 @@
 
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const crypto = require('node:crypto');
-const { seal, settings, standIn, STD } = require('../testing');
+const { seal, settings, standIn, STD, textoRsa } = require('../testing');
 
 const stand = standIn();
-const RSA_PUBLIC = settings.EXPO_PUBLIC_RSA_PUBLIC_KEY_1.replace(/\\n/g, '\n');
 const CATEGORIA = `${STD}&empCodigo=TELVIA`;
 const COMPRA = '/portal/seguros/obtener-detalles-producto-totales-cotizador';
 
@@ -25,10 +23,7 @@ async function postJson(url, record) {
 
 /** @param {object} record */
 function categorias(record) {
-  const trama = crypto
-    .publicEncrypt({ key: RSA_PUBLIC, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(record)))
-    .toString('base64');
-  return pedir('categorias/lista-categorias', `${CATEGORIA}&Data=${encodeURIComponent(trama)}`);
+  return pedir('categorias/lista-categorias', `${CATEGORIA}&Data=${encodeURIComponent(textoRsa(record))}`);
 }
 
 const SOLICITUD = {

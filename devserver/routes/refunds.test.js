@@ -3,18 +3,12 @@
 
 const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
-const crypto = require('node:crypto');
 
-const { settings, STD, standIn } = require('../testing');
+const { STD, standIn, textoRsa } = require('../testing');
 
 const stand = standIn();
-const RSA_PUBLIC = settings.EXPO_PUBLIC_RSA_PUBLIC_KEY_1.replace(/\\n/g, '\n');
 
-/** @param {unknown} record the RSA text the app appends after "&Data=" */
-const rsa = (record) =>
-  crypto
-    .publicEncrypt({ key: RSA_PUBLIC, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(JSON.stringify(record)))
-    .toString('base64');
+const rsa = textoRsa;
 
 /** @param {string} route @param {string} [rest] @param {RequestInit} [init] @returns {Promise<any>} */
 async function pedir(route, rest = STD, init) {
