@@ -1,9 +1,11 @@
 /** The appointments hub's slice: the centres' frequently asked questions, and the documents list. */
-import { urlDocumentos, urlPreguntasFrecuentes } from '../services/endpoints';
 import { descripcionFalla, getG, textoDe } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
 import { esFresco, type FechaSlice } from '../store/freshness';
 import type { AppThunk } from '../store/store';
+
+// The address catalogue loads with the first request, not with the store, which every start builds.
+const cargarCatalogo = () => import('../services/endpoints');
 
 export const DOCUMENTOS_IS_LOADING = 'DOCUMENTOS_IS_LOADING';
 export const DOCUMENTOS_HAS_ERROR = 'DOCUMENTOS_HAS_ERROR';
@@ -47,6 +49,7 @@ export const LIMITE_DOCUMENTOS_MS = 120000;
 /** The centres' frequently asked questions; any failure leaves the slice as it was. */
 export function fetchPreguntas(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const { urlPreguntasFrecuentes } = await cargarCatalogo();
     const r = await getG(urlPreguntasFrecuentes);
     if (r.ok && r.reply.transaccion === true) dispatch(setPreguntas(lista(r.reply.data)));
   };
@@ -56,6 +59,7 @@ export function fetchDocumentos(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (esFresco(getState().documentos.date, LIMITE_DOCUMENTOS_MS)) return;
     dispatch(isLoading());
+    const { urlDocumentos } = await cargarCatalogo();
     const r = await getG(urlDocumentos);
     if (!r.ok) dispatch(hasError('Error al consultar datos' + descripcionFalla(r.falla)));
     else if (r.reply.transaccion === true) dispatch(data(lista(r.reply.documentos)));

@@ -1,11 +1,13 @@
 /** The cities slice of the older provider network: the cities with their needs, and the general needs. */
 import { encriptarTrama } from '../services/cifrado';
-import { completarUrl, urlciudadesmired } from '../services/endpoints';
 import { descripcionFalla, getG, textoDe } from '../services/request';
 import { crearReducerConsulta } from '../store/consulta';
 import { esFresco, type FechaSlice } from '../store/freshness';
 import type { AppThunk } from '../store/store';
 import { leerCiudades, leerNecesidades, type CiudadRed, type NecesidadRed } from './mired/registros';
+
+// The address catalogue loads with the first request, not with the store, which every start builds.
+const cargarCatalogo = () => import('../services/endpoints');
 
 export const MIRED_IS_LOADING = 'MIRED_IS_LOADING';
 export const MIRED_HAS_ERROR = 'MIRED_HAS_ERROR';
@@ -60,6 +62,7 @@ export function fetchMiredCiudades(trama: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (esFresco(getState().dataMired.date, FRESCURA_MIRED_MS)) return;
     dispatch(miredIsLoading());
+    const { completarUrl, urlciudadesmired } = await cargarCatalogo();
     const r = await getG(completarUrl(urlciudadesmired, trama));
     if (!r.ok) {
       dispatch(miredHasError(ERROR_CONSULTA + descripcionFalla(r.falla)));

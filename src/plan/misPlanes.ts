@@ -1,11 +1,13 @@
 /** The plans slice of the older plan screens: the plans of the contract last asked for. */
-import { completarUrl, urlPlanesporContrato } from '../services/endpoints';
 import { encriptarTrama } from '../services/cifrado';
 import { descripcionFalla, esObjeto, getG } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
 import type { FechaSlice } from '../store/freshness';
 import type { AppThunk } from '../store/store';
 import type { Plan } from './api';
+
+// The address catalogue loads with the first request, not with the store, which every start builds.
+const cargarCatalogo = () => import('../services/endpoints');
 
 export const PLANES_IS_LOADING = 'PLANES_IS_LOADING';
 export const PLANES_HAS_ERROR = 'PLANES_HAS_ERROR';
@@ -39,6 +41,7 @@ export const SIN_PLANES = 'No se encontraron datos intente nuevamente';
 export function fetchConsultarPlanes(trama: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(planesIsLoading());
+    const { completarUrl, urlPlanesporContrato } = await cargarCatalogo();
     const r = await getG(completarUrl(urlPlanesporContrato, trama));
     if (!r.ok) {
       dispatch(planesHasError('Error al consultar datos' + descripcionFalla(r.falla)));
