@@ -95,9 +95,11 @@ describe('order detail', () => {
   ])('"Ver pdf Recetas" with a PDF from %s (%s)', async (_c, recetaPdf, enlace) => {
     await abrir({ ...ORDEN, recetaPdf });
     expect(screen.queryAllByRole('link', { name: 'Ver pdf Recetas' })).toHaveLength(enlace ? 1 : 0);
-    // The opener itself takes https only: the development storage's http address stays closed.
+    // The opener itself takes https only: the development storage's http address stays closed,
+    // and the holder is told so.
     fireEvent.press(screen.getByText('Ver pdf Recetas'));
     await waitFor(() => expect(abridorFalso.registro.abiertas).toHaveLength(recetaPdf?.startsWith('https') ? 1 : 0));
+    if (enlace && !recetaPdf?.startsWith('https')) expect(await alertaEnPantalla('No se puede abrir el archivo')).toBeTruthy();
   });
 
   it('an unrated delivered order: four stars read "Bueno" and go as the number 4 with the comment, in field order', async () => {

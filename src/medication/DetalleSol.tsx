@@ -116,6 +116,11 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
 
   if (cargando) return <Espera />;
   const pdf = esDireccionDeReceta(orden.recetaPdf) ? orden.recetaPdf : undefined;
+  // The opener takes web pages over https only: a file it refuses (the local storage's http
+  // address) is not opened, and the holder is told.
+  const abrirPdf = async (url: string) => {
+    if (!(await abridor.abrir(url))) alerta('No se puede abrir el archivo');
+  };
   return (
     <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
       <Text style={styles.titulo} accessibilityRole="header">
@@ -144,7 +149,7 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
       <ResumenRow label="Recetas Ingresadas" />
       <BloquesReceta archivos={bloquesDe(orden.solReceta)} conBorde />
       {pdf ? (
-        <Pressable accessibilityRole="link" onPress={() => void abridor.abrir(pdf)}>
+        <Pressable accessibilityRole="link" onPress={() => void abrirPdf(pdf)}>
           <Text style={[styles.enlace, styles.subrayado]}>Ver pdf Recetas</Text>
         </Pressable>
       ) : (
