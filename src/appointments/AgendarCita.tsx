@@ -7,7 +7,8 @@ import { Espera } from '../widgets/Espera';
 import { Select } from '../widgets/Select';
 import { estilosCita } from './estilosCita';
 import { SelectBeneficiario } from './SelectBeneficiario';
-import { contratoDe, useContratoBeneficiario } from './useContratoBeneficiario';
+import { contratoDe } from '../store/records';
+import { useContratoBeneficiario } from './useContratoBeneficiario';
 
 /** Route `agendar`: the contract and the person the appointment is for. */
 export function AgendarCita({ navigation, route }: PropsPantalla<'agendar'>) {

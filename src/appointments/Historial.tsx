@@ -14,7 +14,8 @@ import { avisar, avisarSinRespuesta } from './mensajes';
 import type { CitaPaciente } from './registros';
 import { capitalizarNombre } from './reglas';
 import { TextoHistorial } from './TextoHistorial';
-import { contratoDe, useContratoBeneficiario } from './useContratoBeneficiario';
+import { contratoDe } from '../store/records';
+import { useContratoBeneficiario } from './useContratoBeneficiario';
 
 const fallaAvisada = (falla: Falla) => {
   if (sinRespuesta(falla)) avisarSinRespuesta();

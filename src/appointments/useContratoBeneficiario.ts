@@ -2,14 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getBeneficiarios } from '../plan/api';
 import type { TitularRuta } from '../store/datosClientes';
-import type { Beneficiario, Contrato } from '../store/records';
+import { tieneNumero, type Beneficiario, type Contrato } from '../store/records';
 import { sinRespuesta } from './api';
 import { avisarSinRespuesta } from './mensajes';
-
-/** The hub passes an empty list for "no contract". */
-export const contratoDe = (c: Contrato | [] | undefined): Contrato | undefined => (c === undefined || Array.isArray(c) ? undefined : c);
-
-const tieneNumero = (c: Contrato | undefined) => c?.contrato !== undefined && c.contrato !== null && c.contrato !== '';
 
 /**
  * The contract behind the select's item at `indice`: the n-th item with that text is the n-th

@@ -9,7 +9,7 @@ import { Mapa } from '../platform/map';
 import { getBeneficiarios } from '../plan/api';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
-import type { Beneficiario, Contrato } from '../store/records';
+import { contratoDe, type Beneficiario } from '../store/records';
 import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
@@ -40,8 +40,6 @@ const ESPERA_TRAS_POSICION_MS = 3000;
 const DIAS_RECETA = 45;
 
 type Tarea = 'farmacias' | 'ciudades' | 'beneficiarios' | 'posicion';
-
-const contratoDe = (c: Contrato | [] | undefined): Contrato | undefined => (c && !Array.isArray(c) ? c : undefined);
 
 function Etiqueta({ texto }: { texto: string }) {
   return <Text style={styles.etiqueta}>{texto}</Text>;

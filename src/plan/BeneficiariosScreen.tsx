@@ -12,10 +12,11 @@ import { Cabecera } from '../widgets/Cabecera';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { Espera } from '../widgets/Espera';
 import { getBeneficiarios } from './api';
-import { capitalizarPalabras, contratoDe } from './formato';
+import { capitalizarPalabras, contratoElegido } from './formato';
 import { FALLA_BENEFICIARIOS } from './mensajes';
 import { esCorporativo } from './menuMiPlan';
 import { useConsulta } from './useConsulta';
+import { Separador } from '../widgets/Separador';
 
 const caret = require('../assets/nuevos-icons/caret.png');
 
@@ -30,7 +31,7 @@ export function estaMarcado(fila: Beneficiario, elegido: Beneficiario | undefine
  */
 export function BeneficiariosScreen({ navigation, route }: PropsPantalla<'beneficiarios'>) {
   const { params } = route;
-  const contrato = contratoDe(params?.contrato);
+  const contrato = contratoElegido(params?.contrato);
   const consulta = useConsulta(async () => {
     const r = await getBeneficiarios(contrato, params?.usr_codigotelvia ?? '');
     if (r.ok) return { lista: r.datos, falla: '' };
@@ -128,14 +129,11 @@ function FilaBeneficiario({
   );
 }
 
-function Hueco() {
-  return <View style={styles.hueco15} />;
-}
+const Hueco = () => <Separador alto={15} />;
 
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo, paddingTop: 24, paddingHorizontal: 24 },
   lista: { flex: 1 },
-  hueco15: { height: 15 },
   hueco5: { height: 5 },
   fila: {
     flexDirection: 'row',

@@ -5,14 +5,14 @@ import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
 import { getCarencias, type GrupoCarencia } from './api';
 import { CardCarencias } from './CardCarencias';
-import { contratoDe } from './formato';
+import { contratoElegido } from './formato';
 import { MensajeCentral } from './MensajeCentral';
 import { FALLA_CARENCIAS } from './mensajes';
 import { useConsulta } from './useConsulta';
 
 /** Route `carencias`: how long each service of the contract still has to wait, in one card. */
 export function CarenciasScreen({ route }: PropsPantalla<'carencias'>) {
-  const contrato = contratoDe(route.params?.contrato);
+  const contrato = contratoElegido(route.params?.contrato);
   const usrCodigotelvia = route.params?.usr_codigotelvia ?? '';
   const carencias = useConsulta(async (): Promise<{ grupos: GrupoCarencia[] | null; mensaje: string }> => {
     const r = await getCarencias(contrato, usrCodigotelvia);

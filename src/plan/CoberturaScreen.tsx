@@ -1,20 +1,21 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
 import { getCoberturas, type GrupoCobertura } from './api';
 import { CardCoberturas } from './CardCoberturas';
-import { contratoDe } from './formato';
+import { contratoElegido } from './formato';
 import { MensajeCentral } from './MensajeCentral';
 import { FALLA_COBERTURAS } from './mensajes';
 import { useConsulta } from './useConsulta';
+import { Separador } from '../widgets/Separador';
 
 type Cobertura = { grupos: GrupoCobertura[]; mensaje: string };
 
 /** Route `coberturas`: one card per coverage group of the contract's plan, in the reply's order. */
 export function CoberturaScreen({ route }: PropsPantalla<'coberturas'>) {
-  const contrato = contratoDe(route.params?.contrato);
+  const contrato = contratoElegido(route.params?.contrato);
   const cobertura = useConsulta(async (): Promise<Cobertura> => {
     const r = await getCoberturas(contrato);
     if (r.ok) return { grupos: r.datos, mensaje: '' };
@@ -38,12 +39,9 @@ export function CoberturaScreen({ route }: PropsPantalla<'coberturas'>) {
   );
 }
 
-function Hueco() {
-  return <View style={styles.hueco} />;
-}
+const Hueco = () => <Separador alto={15} />;
 
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
   lista: { padding: 24, paddingBottom: 24 + 10 },
-  hueco: { height: 15 },
 });

@@ -10,7 +10,7 @@ import { familias, roles } from '../theme/roles';
 import { CardEstadoPago } from './CardEstadoPago';
 import { CardItemMenu } from './CardItemMenu';
 import { CardMiPlan } from './CardMiPlan';
-import { contratoDe } from './formato';
+import { contratoElegido } from './formato';
 import { datosTarjeta, estadoDePago, filasMenu, titularPaga } from './menuMiPlan';
 
 /**
@@ -21,7 +21,7 @@ export function MiPlanScreen({ navigation, route }: PropsPantalla<'miPlan'>) {
   const cliente = useAppSelector((s) => s.datosClientes.dataCliente);
   // The hub always passes the holder; a route opened without it shows the signed-in one.
   const params = { ...route.params, titular: route.params?.titular ?? titularSinSecretos(cliente) };
-  const contrato = contratoDe(params.contrato);
+  const contrato = contratoElegido(params.contrato);
   const pago = estadoDePago(contrato.estadoPago);
   const correo = config.correoServicioCliente;
 

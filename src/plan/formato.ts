@@ -1,16 +1,10 @@
 /** How the plan screens show and compare the middleware's values. */
-import type { Contrato } from '../store/records';
+import { contratoDe, type Contrato } from '../store/records';
 import { Ucfirst } from '../widgets/texto';
 
-/**
- * A value as received: a text unchanged, a number in its shortest decimal form (45.5, not 45.50);
- * anything else (missing, null, a record) shows as nothing.
- */
-export function comoTexto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
-}
+// A value as received (a text unchanged, a number in its shortest decimal form, else nothing):
+// the card dates' module holds it, which must stand alone for its time-zone test.
+export { comoTexto } from './atenciones/formatos';
 
 /** First character in upper case, the rest in lower case; a missing text gives the empty text. */
 export function capitalizarPrimeraLetra(texto: string | null | undefined): string {
@@ -33,7 +27,7 @@ export function mismoValor(a: unknown, b: unknown): boolean {
   return String(a).toLowerCase() === String(b).toLowerCase();
 }
 
-/** The contract a route received: the home hub passes an empty list when none was chosen. */
-export function contratoDe(valor: Contrato | [] | undefined): Contrato {
-  return valor === undefined || Array.isArray(valor) ? {} : valor;
+/** The contract a route received, or an empty record when the hub passed none. */
+export function contratoElegido(valor: Contrato | [] | undefined): Contrato {
+  return contratoDe(valor) ?? {};
 }

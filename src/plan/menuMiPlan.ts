@@ -1,7 +1,7 @@
 /** What the my-plan hub decides from its contract: the payment card and the menu rows. */
 import type { Destino } from '../shell/pilaPrincipal';
 import type { Contrato, EstadoPago } from '../store/records';
-import { comoTexto, contratoDe, mismoValor } from './formato';
+import { comoTexto, contratoElegido, mismoValor } from './formato';
 import type { PlanParamList } from './rutas';
 
 const esLinea = (contrato: Contrato, codigo: string) => mismoValor(contrato.linNeg, codigo);
@@ -26,7 +26,7 @@ export type FilaMenu = { texto: string; destino: Destino };
 
 /** The hub's rows in their order, each with the route it opens and what it passes on. */
 export function filasMenu(params: PlanParamList['miPlan']): FilaMenu[] {
-  const contrato = contratoDe(params.contrato);
+  const contrato = contratoElegido(params.contrato);
   const { titular } = params;
   const usr_codigotelvia = titular.cliCodigoCore;
   const c = params.contrato ?? [];
@@ -57,7 +57,7 @@ export function filasMenu(params: PlanParamList['miPlan']): FilaMenu[] {
 
 /** The information card's seven values, as received. */
 export function datosTarjeta(params: PlanParamList['miPlan']) {
-  const contrato = contratoDe(params.contrato);
+  const contrato = contratoElegido(params.contrato);
   return {
     plan: comoTexto(contrato.plan),
     red: comoTexto(contrato.redConvenio),

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getBeneficiarios } from '../plan/api';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import type { Beneficiario, Contrato } from '../store/records';
+import { contratoPorPlan, tieneNumero, type Beneficiario, type Contrato } from '../store/records';
 import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
@@ -14,7 +14,6 @@ import { Espera } from '../widgets/Espera';
 import { InputText } from '../widgets/InputText';
 import { Select } from '../widgets/Select';
 import { imagenesReembolsos as img } from './imagenes';
-import { contratoPorPlan, tieneNumero } from './contratos';
 import { SelectContrato } from './EnTuContrato';
 
 /** One or more characters that are neither blanks nor "@", an "@", more such characters, a dot, more. */

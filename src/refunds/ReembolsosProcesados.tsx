@@ -5,16 +5,18 @@ import { OpcionesDescarga } from '../plan/documentos/OpcionesDescarga';
 import { alertaFalla } from '../plan/documentos/entrega';
 import { useOpcionesDescarga } from '../plan/documentos/useOpcionesDescarga';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import type { Contrato } from '../store/records';
+import { contratoPorPlan, tieneNumero, type Contrato } from '../store/records';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
-import { getPdfAtencion, getPdfTodosReembolsos, getReembolsos, type EnlaceReembolso, type ReembolsoProcesado, type Valor } from './api';
+// A completed refund's detail document is asked for as an attention's.
+import { getPdfAtencion } from '../plan/atenciones/api';
+import { getPdfTodosReembolsos, getReembolsos, type EnlaceReembolso, type ReembolsoProcesado, type Valor } from './api';
 import { CardReembolsoProcesado } from './CardReembolsoProcesado';
-import { contratoPorPlan, tieneNumero } from './contratos';
 import { EnTuContrato } from './EnTuContrato';
 import { imagenesReembolsos as img } from './imagenes';
 import { NO_PUDIMOS } from './mensajes';
+import { Separador } from '../widgets/Separador';
 
 const FRASE = 'el detalle de tus reembolsos';
 
@@ -131,14 +133,11 @@ export function ReembolsosProcesados({ route }: PropsPantalla<'ReembolsosProcesa
   );
 }
 
-function Separacion() {
-  return <View style={styles.separacion} />;
-}
+const Separacion = () => <Separador alto={24} />;
 
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: roles.fondo, paddingHorizontal: 24, paddingTop: 16 },
   lista: { flex: 1 },
-  separacion: { height: 24 },
   vacio: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   textoVacio: { color: roles.texto, fontFamily: familias.libro, fontSize: 14, textAlign: 'center' },
   icono: { width: 18, height: 18 },

@@ -5,14 +5,13 @@ import { getBeneficiarios } from '../plan/api';
 import { alerta } from '../platform/alert';
 import { esPaginaReclamos } from '../platform/urlPolicy';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import type { Contrato } from '../store/records';
+import { contratoPorPlan, tieneNumero, type Contrato } from '../store/records';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { Espera } from '../widgets/Espera';
 import { getExpedientesPendientes, getTokenKSL, type ExpedientePendiente, type Valor } from './api';
 import { CardExpediente } from './CardExpediente';
-import { contratoPorPlan, tieneNumero } from './contratos';
 import { EnTuContrato } from './EnTuContrato';
 import { POR_EL_MOMENTO } from './mensajes';
 

@@ -8,7 +8,6 @@ import {
   urlEnviarCorreo,
   urlGetExpedientesPendientes,
   urlGetInstruccionesReembolsos,
-  urlGetpdfAtencion,
   urlGetpdfTodosReembolsos,
   urlGetReembolsos,
   urlGetTokenKSL,
@@ -99,12 +98,6 @@ export async function getReembolsos(contrato: Contrato, usrCodigotelvia: string)
 
 /** A document link of a refund: one address, or the list of the last three. */
 export type EnlaceReembolso = Datos<string | string[]>;
-
-/** The link of one refund's detail document. */
-export async function getPdfAtencion(transito: Valor): Promise<Datos<string>> {
-  const r = await postE(urlGetpdfAtencion, { transito });
-  return porBandera(r, 'get-pdf-atencion', 'transaccion', (reply) => textoDe(reply.url));
-}
 
 /** The links of the last three refunds' documents, in the order received. */
 export async function getPdfTodosReembolsos(contrato: Contrato, usrCodigotelvia: string): Promise<Datos<string[]>> {

@@ -7,6 +7,7 @@ import { CardOficina } from './oficinas/CardOficina';
 import { listarPuntos } from './api';
 import { CIUDADES, type Ciudad, type PuntoDeServicio } from './oficinas/puntos';
 import { roles } from '../theme/roles';
+import { Separador } from '../widgets/Separador';
 
 /** Route `oficinas`: the service points of one of three cities. */
 export function OficinasScreen() {
@@ -62,9 +63,7 @@ export function OficinasScreen() {
   );
 }
 
-function Separacion() {
-  return <View style={styles.separacion} />;
-}
+const Separacion = () => <Separador alto={15} />;
 
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
@@ -76,5 +75,4 @@ const styles = StyleSheet.create({
   },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lista: { padding: 16, paddingBottom: 32 },
-  separacion: { height: 15 },
 });

@@ -65,3 +65,27 @@ export type ContextoContrato = {
   contratos?: Contrato[];
   nomContratos?: string[];
 };
+
+/** The chosen contract of a route's context; the hubs pass an empty list when none is chosen. */
+export function contratoDe(valor: Contrato | readonly [] | undefined): Contrato | undefined {
+  return valor === undefined || Array.isArray(valor) ? undefined : (valor as Contrato);
+}
+
+/** The first contract bearing a plan text, the text a contract select shows. */
+export function contratoPorPlan(contratos: readonly Contrato[] | undefined, plan: string): Contrato | undefined {
+  return (contratos ?? []).find((c) => c.plan === plan);
+}
+
+/** A contract the middleware can be asked about: it has a number. */
+export function tieneNumero(contrato: Contrato | readonly [] | undefined): contrato is Contrato {
+  const n = contratoDe(contrato)?.contrato;
+  return n !== undefined && n !== null && n !== '';
+}
+
+/**
+ * A business-line code as text. The middleware sends it as a number or as text, and both
+ * forms name the same line ("8" and 8).
+ */
+export function codigoLinea(valor: unknown): string {
+  return typeof valor === 'number' || typeof valor === 'string' ? String(valor).trim() : '';
+}

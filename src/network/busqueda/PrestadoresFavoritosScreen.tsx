@@ -11,6 +11,7 @@ import { CardPrestador } from '../CardPrestador';
 import { getLocalizacion, regionDe, type Region } from '../localizacion';
 import type { Prestador } from '../registros';
 import { useTurno } from '../useTurno';
+import { Separador } from '../../widgets/Separador';
 
 /** How long the indicator stays after a fix, and after each reply. */
 const ASENTAR_MS = 3000;
@@ -98,14 +99,11 @@ export function PrestadoresFavoritosScreen({ navigation, route }: PropsPantalla<
   );
 }
 
-function Hueco() {
-  return <View style={styles.hueco} />;
-}
+const Hueco = () => <Separador alto={15} />;
 
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
   campo: { paddingHorizontal: 20, paddingTop: 20 },
   filas: { padding: 16, paddingTop: 0, paddingBottom: 32 },
   vacio: { fontFamily: familias.regular, fontSize: 14, color: roles.texto, textAlign: 'center', marginTop: 24 },
-  hueco: { height: 15 },
 });

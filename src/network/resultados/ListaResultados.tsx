@@ -7,6 +7,7 @@ import { CardPrestador } from '../CardPrestador';
 import type { Prestador } from '../registros';
 import type { Chip } from './chips';
 import { FilaChips } from './FilaChips';
+import { Separador } from '../../widgets/Separador';
 
 export type ListaResultadosProps = {
   titulo: string;
@@ -55,9 +56,7 @@ export function ListaResultados({ titulo, lista, cargando, cliCodigoCore, chips,
   );
 }
 
-function Hueco() {
-  return <View style={styles.hueco} />;
-}
+const Hueco = () => <Separador alto={15} />;
 
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
@@ -76,5 +75,4 @@ const styles = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   vacio: { fontFamily: familias.regular, fontSize: 14, color: roles.texto, textAlign: 'center' },
   filas: { padding: 16, paddingBottom: 32 },
-  hueco: { height: 15 },
 });

@@ -5,7 +5,7 @@ import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { roles } from '../../theme/roles';
 import { CustomHeader } from '../../widgets/CustomHeader';
 import { Espera } from '../../widgets/Espera';
-import { contratoDe } from '../documentos/contexto';
+import { contratoDe } from '../../store/records';
 import { getResumen, type ResumenAtenciones, type TipoAtencion } from './api';
 import { CardAtenciones } from './CardAtenciones';
 

@@ -4,14 +4,13 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 're
 import { alerta } from '../../platform/alert';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import type { TitularRuta } from '../../store/datosClientes';
-import type { Beneficiario, Contrato } from '../../store/records';
+import { codigoLinea, contratoDe, contratoPorPlan, type Beneficiario, type Contrato } from '../../store/records';
 import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
 import { ButtonPrimary } from '../../widgets/ButtonPrimary';
 import { Contenido } from '../../widgets/Contenido';
 import { Select, type SelectProps } from '../../widgets/Select';
 import { getBeneficiarios } from '../api';
-import { contratoDe, contratoPorPlan, esLineaDe } from '../documentos/contexto';
 import { alertaFalla } from '../documentos/entrega';
 import { F1 } from '../documentos/mensajes';
 import {
@@ -100,7 +99,7 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
   const titular = route.params?.titular;
   const contratos = route.params?.contratos;
   // Dental contracts have no consultation authorisation, whatever the texts passed.
-  const opcionesContrato = (route.params?.nomContratos ?? []).filter((n) => !esLineaDe(contratoPorPlan(contratos, n), '8'));
+  const opcionesContrato = (route.params?.nomContratos ?? []).filter((n) => codigoLinea(contratoPorPlan(contratos, n)?.linNeg) !== '8');
 
   const [contrato, setContrato] = useState(() => contratoDe(route.params?.contrato));
   const [beneficiarios, setBeneficiarios] = useState<ListaDe<Beneficiario>>({ contrato: undefined, lista: [] });

@@ -13,6 +13,7 @@ import { getAtenciones, getPdfAtencion, getPdfAtencionTodas, type Atencion, type
 import { CardDetalleAtencion } from './CardDetalleAtencion';
 import type { ListaAtencionesParams } from './rutas';
 import { comoTexto } from './formatos';
+import { Separador } from '../../widgets/Separador';
 
 /** Everything in which the two lists differ. */
 type Variante = {
@@ -120,9 +121,7 @@ function ListaAtencionesScreen({ variante, params }: { variante: Variante; param
   );
 }
 
-function Separacion() {
-  return <View style={styles.separacion} />;
-}
+const Separacion = () => <Separador alto={24} />;
 
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
@@ -130,7 +129,6 @@ const styles = StyleSheet.create({
   vacio: { textAlign: 'center' },
   lista: { padding: 24 },
   nota: { fontSize: 14, color: colors.detalleColor, marginBottom: 24 },
-  separacion: { height: 24 },
   todas: { marginTop: 24 },
   icono: { width: 18, height: 18 },
 });

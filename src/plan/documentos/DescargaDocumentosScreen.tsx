@@ -8,7 +8,7 @@ import { roles } from '../../theme/roles';
 import { Espera } from '../../widgets/Espera';
 import { enviarContrato, getUrls, type LinksDocumentos } from './api';
 import { CardDocumento } from './CardDocumento';
-import { contratoDe, esLineaDe } from './contexto';
+import { codigoLinea, contratoDe } from '../../store/records';
 import { alertaFalla, esEnlaceDocumento } from './entrega';
 import { F1 } from './mensajes';
 import { OpcionesDescarga } from './OpcionesDescarga';
@@ -92,7 +92,7 @@ export function DescargaDocumentosScreen({ route }: PropsPantalla<'descargaDocum
 
   if (cargando) return <Espera color={roles.indicador} />;
 
-  const conContrato = !esLineaDe(contrato, '3') && contrato?.contratanteId === contrato?.titularId;
+  const conContrato = codigoLinea(contrato?.linNeg) !== '3' && contrato?.contratanteId === contrato?.titularId;
   const esContrato = titulo === 'Contrato';
 
   return (

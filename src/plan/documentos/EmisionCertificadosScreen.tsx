@@ -9,7 +9,7 @@ import { Contenido } from '../../widgets/Contenido';
 import { Espera } from '../../widgets/Espera';
 import { Select } from '../../widgets/Select';
 import { getCertificado } from './api';
-import { contratoPorPlan } from './contexto';
+import { contratoPorPlan } from '../../store/records';
 import { alertaFalla } from './entrega';
 import { F2 } from './mensajes';
 import { OpcionesDescarga } from './OpcionesDescarga';

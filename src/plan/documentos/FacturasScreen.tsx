@@ -9,6 +9,7 @@ import { CardFactura } from './CardFactura';
 import { F1 } from './mensajes';
 import { OpcionesDescarga } from './OpcionesDescarga';
 import { useOpcionesDescarga } from './useOpcionesDescarga';
+import { Separador } from '../../widgets/Separador';
 
 const FRASE = 'el detalle de tu factura';
 
@@ -66,14 +67,11 @@ export function FacturasScreen({ route }: PropsPantalla<'facturas'>) {
   );
 }
 
-function Separacion() {
-  return <View style={styles.separacion} />;
-}
+const Separacion = () => <Separador alto={24} />;
 
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   vacio: { fontSize: 14, color: roles.texto, textAlign: 'center' },
   lista: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 32 },
-  separacion: { height: 24 },
 });

@@ -4,16 +4,8 @@
  */
 import { titularSinSecretos, type DataCliente } from '../../store/datosClientes';
 import type { Destino } from '../pilaPrincipal';
-import type { Contrato } from '../../store/records';
+import { codigoLinea, type Contrato } from '../../store/records';
 import type { CodigoMenu } from './MenuHome';
-
-/**
- * A business-line code as text. The middleware sends it as a number or as text, and both
- * forms name the same line ("8" and 8).
- */
-export function codigoLinea(valor: unknown): string {
-  return typeof valor === 'number' || typeof valor === 'string' ? String(valor).trim() : '';
-}
 
 const LINEAS: Readonly<Record<string, string>> = {
   '3': 'Corporativo',
