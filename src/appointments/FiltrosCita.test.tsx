@@ -51,7 +51,11 @@ describe('filters: the cascade', () => {
   it('cities on opening, the city\'s centres, the centre\'s specialities, each body as the routes take it', async () => {
     const { f } = await abrirFiltros();
     expect(f.de(RUTA.ciudades)).toEqual([expect.objectContaining({ method: 'GET', headers: { 'Content-Type': 'application/json' } })]);
+    // Each select shows its placeholder until picked; the first entry, picked, counts.
+    expect(screen.getByRole('button', { name: 'Ciudad, Seleccione una ciudad' })).toBeTruthy();
     await elegirTodo();
+    expect(screen.getByRole('button', { name: 'Ciudad, Quito' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Centro, Valcenta Norte' })).toBeTruthy();
     expect(f.de(RUTA.centros).map((l) => l.body)).toEqual(['{"idCiudad":1}']);
     expect(f.de(RUTA.especialidades).map((l) => l.body)).toEqual(['{"IdCiudad":1,"IdSucursal":11}']);
     // Any other line is never offered the speciality whose key is "odontologia".

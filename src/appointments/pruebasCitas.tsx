@@ -1,4 +1,5 @@
 /** Jest helpers of the appointment screens: the real main stack and store, fixtures of the demo. */
+import { nombreSelect } from '../testing/select';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -70,7 +71,7 @@ export async function abrir<R extends keyof MainStackParamList>(
 
 /** Picks the item of a select named by its accessibility label (the n-th of equal items). */
 export function elegir(select: string, item: string, indice = 0) {
-  fireEvent.press(screen.getByRole('button', { name: select }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect(select) }));
   fireEvent.press(screen.getAllByRole('menuitem', { name: item })[indice]);
 }
 
@@ -85,7 +86,7 @@ export async function alertaEnPantalla() {
 
 /** The items a select offers, read with the list open; the list is closed again. */
 export function itemsDe(select: string): string[] {
-  fireEvent.press(screen.getByRole('button', { name: select }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect(select) }));
   const items = screen.queryAllByRole('menuitem').map((n) => String(n.findByType(Text).props.children));
   fireEvent.press(screen.getByRole('button', { name: 'Cerrar lista' }));
   return items;

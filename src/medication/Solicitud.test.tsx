@@ -10,6 +10,7 @@ import { instalarFetch } from '../testing/fetchFalso';
 import { abrirEnPila, alertaEnPantalla, alertasVisibles, CONTRATO, PACIENTE } from './pruebasMedicinas';
 import { fetchImagenes, saveAddress } from './slices';
 import type { ImagenReceta } from './tipos';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -48,10 +49,10 @@ async function abrir(store = storeConCliente()) {
 
 const escribir = (etiqueta: string, texto: string) => fireEvent.changeText(screen.getByLabelText(etiqueta), texto);
 const elegir = (select: string, opcion: string, i = 0) => {
-  fireEvent.press(screen.getByRole('button', { name: select }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect(select) }));
   fireEvent.press(screen.getAllByRole('menuitem', { name: opcion })[i]);
 };
-const elegido = (select: string) => within(screen.getByRole('button', { name: select }));
+const elegido = (select: string) => within(screen.getByRole('button', { name: nombreSelect(select) }));
 
 function llenar() {
   escribir('Celular', '0991234567');
@@ -84,7 +85,7 @@ describe('order form: pharmacy, patient and prescription data', () => {
     f.fijar(CIUDADES, { json: { transaccion: false, items: [] } });
     elegir('Farmacia', 'Farmacia La Alameda');
     await waitFor(() => expect(elegido('Ciudad').queryByText('GUAYAQUIL')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Ciudad') }));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(alertasVisibles()).toEqual([]);
   });
@@ -148,11 +149,14 @@ describe('order form: delivery place, files and draft', () => {
     expect(alertasVisibles()).toEqual([]);
 
     llenar();
+    // The patient select shows its placeholder while no patient is held, and the form says so.
+    expect(screen.getByRole('button', { name: 'Paciente, Seleccione...' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Solicitar medicamento' }));
     expect(alertasVisibles().map((a) => a.message)).toEqual(['Por favor selecciona un paciente']);
     vaciarCola();
 
     elegir('Paciente', PACIENTE.nombrecompleto, 1);
+    expect(screen.getByRole('button', { name: `Paciente, ${PACIENTE.nombrecompleto}` })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Solicitar medicamento' }));
     expect(alertasVisibles().map((a) => a.message)).toEqual(['Por favor adjunta tu receta médica']);
     vaciarCola();

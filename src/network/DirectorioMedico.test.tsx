@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertaVisible } from '../testing/pruebasLogin';
 import type { ParamsDirectorio } from './rutas';
 import { abrirRuta, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, retener, ubicacionFalsa } from './pruebasRed';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -34,7 +35,7 @@ async function abrir(params: Partial<ParamsDirectorio> = {}) {
 }
 
 function elegir(select: string, valor: string) {
-  fireEvent.press(screen.getByRole('button', { name: select }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect(select) }));
   fireEvent.press(screen.getByRole('menuitem', { name: valor }));
 }
 
@@ -67,7 +68,7 @@ describe('ambulatory search', () => {
   it('offers no specialty for another need and searches with an empty one', async () => {
     await abrir({ servicio: 'Laboratorio' });
     expect(screen.getByText('O utiliza nuestro buscador')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Especialidad' })).toBeNull();
+    expect(screen.queryByRole('button', { name: nombreSelect('Especialidad') })).toBeNull();
     fireEvent.press(screen.getByText('Encontrar médico'));
     await waitFor(() => expect(f.de(R.especial)).toHaveLength(1));
     expect(pares(f.de(R.especial)[0].url)).toContain('&especialidad=&');
@@ -78,7 +79,7 @@ describe('ambulatory search', () => {
     elegir('Especialidad', 'Pediatría');
     elegir('Ciudad', 'San José');
     await screen.findByText('Encontrar médico');
-    expect(within(screen.getByRole('button', { name: 'Especialidad' })).getByText('Selecciona una opción')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: nombreSelect('Especialidad') })).getByText('Selecciona una opción')).toBeTruthy();
     expect(f.de(R.especialidades).map((l) => pares(l.url))).toEqual([
       '&ciudad=Quito&servicio=Consulta%20Medica',
       '&ciudad=San%20Jos%C3%A9&servicio=Consulta%20Medica',

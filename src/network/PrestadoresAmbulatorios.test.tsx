@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { abrirRuta, arriba, prepararRed } from './pruebasRed';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -8,7 +9,7 @@ it('the ambulatory menu lists four kinds under an empty city list, and none of i
   const f = prepararRed();
   const { ref } = await abrirRuta('prestadoresAmbulatorios', undefined);
   await screen.findByText('Atención ambulatoria');
-  fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect('Ciudad') }));
   expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   fireEvent.press(screen.getByLabelText('Cerrar lista'));
   expect(screen.getByText('Seleccione una ciudad')).toBeTruthy();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertaVisible } from '../testing/pruebasLogin';
 import { abrirRuta, arriba, CONTRATO, prepararRed, R, RECHAZO, ubicacionFalsa } from './pruebasRed';
 import { capitalizarPrimeraLetra } from './RedPrestadores';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -34,7 +35,7 @@ describe('provider-network entry', () => {
   it('posts the contract, preselects the holder\'s city and shows its types sorted by server name', async () => {
     await entrar();
     expect(f.de(R.catalogo)[0]).toMatchObject({ method: 'POST', body: JSON.stringify(CONTRATO) });
-    expect(within(screen.getByRole('button', { name: 'Ciudad' })).getByText('Quito')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: nombreSelect('Ciudad') })).getByText('Quito')).toBeTruthy();
     expect(tarjetas()).toEqual(['Ambulatoria', 'Dental', 'Hospitalaria']);
     // The position is only asked, with the service's defaults; a fix raises nothing.
     expect(ubicacionFalsa.estado.lecturas).toEqual([undefined]);
@@ -46,13 +47,13 @@ describe('provider-network entry', () => {
     ['an empty city of the holder', ''],
   ])('%s preselects nothing and shows no type', async (_c, cliCiudad) => {
     await entrar({ cliCiudad });
-    expect(within(screen.getByRole('button', { name: 'Ciudad' })).getByText('Seleccione una ciudad')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: nombreSelect('Ciudad') })).getByText('Seleccione una ciudad')).toBeTruthy();
     expect(tarjetas()).toEqual([]);
   });
 
   it('a type the app does not know is a card of its own name that opens nothing', async () => {
     const { ref } = await entrar();
-    fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Ciudad') }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Loja' }));
     expect(tarjetas()).toEqual(['Telemedicina']);
     fireEvent.press(screen.getByRole('button', { name: 'Telemedicina' }));
@@ -84,8 +85,10 @@ describe('provider-network entry', () => {
     const a = await alertaVisible('');
     a.texto('Por favor seleccione una ciudad');
     a.pulsar('Entendido');
-    fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+    // The select shows its placeholder until a city is picked; the first city, picked, counts.
+    fireEvent.press(screen.getByRole('button', { name: 'Ciudad, Seleccione una ciudad' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Quito' }));
+    expect(screen.getByRole('button', { name: 'Ciudad, Quito' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Prestadores favoritos'));
     await waitFor(() => expect(arriba(ref)).toEqual({ name: 'prestadoresFavorios', params: { cliCodigoCore: '880123', contrato: [], ciudad: 'Quito' } }));
     expect(f.de(R.catalogo)[0].body).toBe('[]');
@@ -103,7 +106,7 @@ describe('provider-network entry', () => {
       await act(() => jest.advanceTimersByTimeAsync(31000));
       const a = await alertaVisible('!No se pudo obtener las ciudades!');
       a.texto('intentelo nuevamente regresando a la pagina anterior ');
-      expect(within(screen.getByRole('button', { name: 'Ciudad' })).getByText('Seleccione una ciudad')).toBeTruthy();
+      expect(within(screen.getByRole('button', { name: nombreSelect('Ciudad') })).getByText('Seleccione una ciudad')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

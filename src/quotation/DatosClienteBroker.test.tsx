@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abrir, alertaEnPantalla, RUTA } from './pruebasCotizacion';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -19,7 +20,7 @@ function llenar(campos: { nombre?: string; email?: string; celular?: string }) {
 }
 
 function elegirProvincia(nombre: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Selecciona una provincia' }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect('Selecciona una provincia') }));
   fireEvent.press(screen.getByRole('menuitem', { name: new RegExp(`^${nombre}\\s*$`) }));
   fireEvent.press(screen.getByRole('button', { name: 'Cerrar lista' }));
 }
@@ -40,8 +41,9 @@ describe("broker's client data", () => {
     expect(screen.getByPlaceholderText('Celular').props.maxLength).toBe(10);
 
     await continuarCon('Debe completar los datos');
-    llenar({ nombre: 'Carla Ruiz', email: 'carla@correo', celular: '0998887766' });
+    llenar({ nombre: 'Carla Ruiz', celular: '0998887766' });
     await continuarCon('Debe completar los datos');
+    llenar({ email: 'carla@correo' });
     elegirProvincia('GUAYAS');
     await continuarCon('Email no valido');
     expect(ruta().name).toBe('datosBroker');
@@ -54,6 +56,17 @@ describe("broker's client data", () => {
         params: { plan: 'Individual', id: 'IND', usuario: { nombre: 'Carla Ruiz', email: 'carla@correo.example', celular: '0998887766', provincia: 'GUAYAS' } },
       }),
     );
+  });
+
+  it('the first province, shown from the start, is the choice, picked or not', async () => {
+    const { ruta } = abrirDatos();
+    await screen.findByText('Fue una gran elección');
+    expect(screen.getByRole('button', { name: 'Selecciona una provincia, PICHINCHA' })).toBeTruthy();
+    llenar({ nombre: 'Carla Ruiz', email: 'carla@correo.example', celular: '0998887766' });
+    elegirProvincia('PICHINCHA');
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(ruta().name).toBe('selecSexoEdad'));
+    expect(ruta().params).toMatchObject({ usuario: { provincia: 'PICHINCHA' } });
   });
 
   it('tells at once when the address typed is not valid, on leaving the field', async () => {

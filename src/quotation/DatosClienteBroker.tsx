@@ -10,7 +10,7 @@ import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
-import { ListaDesplegable } from '../widgets/ListaDesplegable';
+import { ListaDesplegable, valorLista } from '../widgets/ListaDesplegable';
 import { estilosCotizacion } from './estilos';
 import { leerProvincias } from './registros';
 import { fetchProvincias } from './slices';
@@ -35,13 +35,15 @@ export function DatosClienteBroker({ navigation, route }: PropsPantalla<'datosBr
   }, [dispatch]);
 
   const provincias = leerProvincias(data).map((p) => p.provNombre);
+  // The picker shows the first province until another is picked: that one is the choice.
+  const provinciaElegida = valorLista(provincias, provincia);
 
   const revisarEmail = () => {
     if (!validateEmail(email)) alerta('Email no valido');
   };
 
   const handleSiguiente = () => {
-    if (!nombre || !email || !celular || !provincia) {
+    if (!nombre || !email || !celular || !provinciaElegida) {
       alerta('Debe completar los datos');
       return;
     }
@@ -49,7 +51,7 @@ export function DatosClienteBroker({ navigation, route }: PropsPantalla<'datosBr
       alerta('Email no valido');
       return;
     }
-    navigation.navigate('selecSexoEdad', { plan, id, usuario: { nombre, email, celular, provincia } });
+    navigation.navigate('selecSexoEdad', { plan, id, usuario: { nombre, email, celular, provincia: provinciaElegida } });
   };
 
   if (isLoading || !listo) return <Espera color={paleta.azul} />;

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { Respuesta } from '../testing/fetchFalso';
 import { abrir, alertaEnPantalla, RUTA } from './pruebasCotizacion';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -26,7 +27,7 @@ function abrirPaso(params: object, respuesta: Respuesta = { json: { transaccion:
 
 /** The entries a picker offers, read by opening it and closing it again. */
 function ofrecidas(titulo: string): string[] {
-  fireEvent.press(screen.getByRole('button', { name: titulo }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect(titulo) }));
   // The iOS wheel writes three blanks after each entry.
   const textos = screen.getAllByRole('menuitem').map((m) => String(within(m).getByText(/./).props.children).trim());
   fireEvent.press(screen.getByRole('button', { name: 'Cerrar lista' }));
@@ -34,7 +35,7 @@ function ofrecidas(titulo: string): string[] {
 }
 
 function elegir(titulo: string, valor: string) {
-  fireEvent.press(screen.getByRole('button', { name: titulo }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect(titulo) }));
   fireEvent.press(screen.getByRole('menuitem', { name: new RegExp(`^${valor}\\s*$`) }));
   const cerrar = screen.queryByRole('button', { name: 'Cerrar lista' });
   if (cerrar) fireEvent.press(cerrar);
@@ -99,6 +100,8 @@ describe('beneficiaries by age range and sex', () => {
     const agente = { ageCodigo: 'AG-12', ageNombre: 'Seguros Andinos' };
     const { f } = abrirPaso({ plan: 'Individual', id: 'IND', usuario: USUARIO }, undefined, { datosAgente: agente, cliTelefono: '022345678' });
     await screen.findByText('Fue Una gran elección!');
+    // No range or sex picked: the pickers show their first entries, and those are the row's.
+    expect(screen.getByRole('button', { name: 'Rango de edad: 18 - 25 años' })).toBeTruthy();
     agregar();
     fireEvent.press(screen.getByRole('button', { name: 'Cotizar' }));
     await waitFor(() => expect(f.de(RUTA.guardar)).toHaveLength(1));

@@ -11,9 +11,9 @@ import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
-import { ListaDesplegable } from '../widgets/ListaDesplegable';
+import { ListaDesplegable, valorLista } from '../widgets/ListaDesplegable';
 import { guardarCotizacion } from './api';
-import { eleccionVigente, opcionesRango, solicitudCotizacion, type FilaBeneficiario } from './cotizacion';
+import { opcionesRango, solicitudCotizacion, type FilaBeneficiario } from './cotizacion';
 import { estilosCotizacion } from './estilos';
 import { ERROR_COTIZACION } from './mensajes';
 import { entradaDeRangos } from './registros';
@@ -38,8 +38,8 @@ export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSex
 
   const opciones = opcionesRango(rangos, filas.length > 0);
   const descripciones = sexos.map((s) => s.descripcion);
-  const rango = eleccionVigente(rangoElegido, opciones);
-  const sexo = eleccionVigente(sexoElegido, descripciones);
+  const rango = valorLista(opciones, rangoElegido);
+  const sexo = valorLista(descripciones, sexoElegido);
 
   const handleAddBen = () => {
     if (!rango || !sexo) return;

@@ -14,14 +14,6 @@ export function opcionesRango(rangos: readonly RangoEdad[], hayFilas: boolean): 
   return rangos.filter((r) => hayFilas || !r.ocultar).map((r) => r.label);
 }
 
-/**
- * The choice a picker stands on: the one made, while still offered; otherwise the first entry,
- * which is what the picker shows. Nothing when it offers nothing.
- */
-export function eleccionVigente(elegida: string, opciones: readonly string[]): string {
-  return opciones.includes(elegida) ? elegida : (opciones[0] ?? '');
-}
-
 function respCotizacion(usuario: UsuarioBroker | undefined, cliente: DataCliente): RespCotizacion {
   if (usuario) {
     return { email: usuario.email, nombres: usuario.nombre, apellidos: '', telefono: usuario.celular, provincia: usuario.provincia };

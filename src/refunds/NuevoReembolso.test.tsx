@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { abrir, BRAVIO, CONYUGE, contexto, CORPORATIVO, FAMILIAR, HIJA, lista, RUTA, TITULAR_B } from './pruebasReembolsos';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -8,11 +9,11 @@ const PERSONAS_FAMILIAR = [TITULAR_B, CONYUGE, HIJA];
 const PERSONAS_CORPORATIVO = [TITULAR_B, CONYUGE];
 
 function elegir(select: 'Contrato' | 'Beneficiario', opcion: string) {
-  fireEvent.press(screen.getByRole('button', { name: select }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect(select) }));
   fireEvent.press(screen.getAllByRole('menuitem', { name: opcion })[0]);
 }
 
-const elegido = (select: 'Contrato' | 'Beneficiario') => screen.getByRole('button', { name: select });
+const elegido = (select: 'Contrato' | 'Beneficiario') => screen.getByRole('button', { name: nombreSelect(select) });
 const correo = () => screen.getByLabelText('Correo de notificaciones');
 const comenzar = () => screen.getByRole('button', { name: 'Comenzar reembolso' });
 
@@ -36,6 +37,12 @@ describe('new refund: contract and beneficiary', () => {
       { contrato: 100234, version: 3, usr_codigotelvia: '880123', autNumCont: 510023 },
     ]);
     expect(comenzar().props.accessibilityState.disabled).toBe(true);
+    // The placeholder until a person is picked; the first person, picked, counts.
+    expect(screen.getByRole('button', { name: 'Beneficiario, Seleccionar' })).toBeTruthy();
+    elegir('Beneficiario', TITULAR_B.nombrecompleto);
+    expect(screen.getByRole('button', { name: `Beneficiario, ${TITULAR_B.nombrecompleto}` })).toBeTruthy();
+    expect(correo().props.value).toBe('maria.perez@example.com');
+    expect(comenzar().props.accessibilityState.disabled).toBe(false);
   });
 
   it('a pick fills the address and the summary; one without an address says "Campo requerido"', async () => {

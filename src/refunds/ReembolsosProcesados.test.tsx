@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertaVisible } from '../testing/pruebasLogin';
 import { abrir, contexto, CORPORATIVO, FAMILIAR, lista, RUTA } from './pruebasReembolsos';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -97,9 +98,9 @@ describe('completed refunds', () => {
 
   it('another contract reloads the list; the one already chosen does not', async () => {
     const { f } = await abrirLista((fx) => fx.encolar(RUTA.reembolsos, lista([UNO]), lista([])));
-    fireEvent.press(screen.getByRole('button', { name: 'Contrato' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Contrato') }));
     fireEvent.press(screen.getAllByRole('menuitem', { name: FAMILIAR.plan! })[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Contrato' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Contrato') }));
     fireEvent.press(screen.getAllByRole('menuitem', { name: CORPORATIVO.plan! })[0]);
     expect(await screen.findByText('No se encontraron reembolsos.')).toBeTruthy();
     expect(f.de(RUTA.reembolsos).map((l) => (l.registro as { contrato: number }).contrato)).toEqual([100234, 200871]);

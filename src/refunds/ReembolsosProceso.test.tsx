@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { alertaVisible } from '../testing/pruebasLogin';
 import { abrir, CONYUGE, contexto, CORPORATIVO, FAMILIAR, HIJA, lista, RUTA, TITULAR_B } from './pruebasReembolsos';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -45,7 +46,7 @@ describe('pending claim files', () => {
     const [pedido] = f.de(RUTA.expedientes);
     expect(pedido.body).toBe(JSON.stringify({ contrato: 100234, idsBeneficiarios: ['1712345678', '1711122233', '1755566677'] }));
     expect(pedido.headers).toEqual({ 'Content-Type': 'application/json' });
-    expect(within(screen.getByRole('button', { name: 'Contrato' })).getByText(FAMILIAR.plan!)).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: nombreSelect('Contrato') })).getByText(FAMILIAR.plan!)).toBeTruthy();
   });
 
   it('counts the files in the header and colours an incomplete count', async () => {
@@ -77,7 +78,7 @@ describe('pending claim files', () => {
     const { f } = await abrir('ReembolsosProceso', { params: { ...contexto(), contratos: [], nomContratos: [] } });
     fireEvent.press(await screen.findByRole('button', { name: 'Entendido' }));
     expect(await screen.findByText('No cuentas con reembolsos pendientes')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Contrato' })).getByText('Seleccione un contrato')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: nombreSelect('Contrato') })).getByText('Seleccione un contrato')).toBeTruthy();
     expect(f.llamadas).toHaveLength(0);
   });
 

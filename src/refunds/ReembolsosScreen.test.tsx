@@ -10,6 +10,7 @@ import { crearStore } from '../store/store';
 import type { Llamada } from '../testing/fetchFalso';
 import { abiertas, alertaVisible } from '../testing/pruebasLogin';
 import { abrir } from './pruebasReembolsos';
+import { nombreSelect } from '../testing/select';
 
 jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
 
@@ -83,7 +84,7 @@ describe('older refund search: opening', () => {
     const { f } = await abrirBusqueda();
     const [pedido] = f.de(RUTA_VIEJA.beneficiarios);
     expect(decodeURIComponent(pedido.url.split('&Data=')[1])).toBe('{"cliCodigoCore":"880123","conNumContrato":"100234"}');
-    expect(within(screen.getByRole('button', { name: 'Beneficiario' })).getByText('PEREZ LOPEZ MARIA JOSE')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: nombreSelect('Beneficiario') })).getByText('PEREZ LOPEZ MARIA JOSE')).toBeTruthy();
   });
 
   it('opened on 1 January the range reads 25/12/2025 to 1/1/2026 and is sent month first', async () => {
@@ -122,7 +123,7 @@ describe('older refund search: opening', () => {
 describe('older refund search: results', () => {
   it('an empty settlement number sends "0", a typed one as typed; an empty contract number "0"', async () => {
     const { f } = await abrirBusqueda((fx) => fx.fijar(RUTA_VIEJA.buscar, resultados(0)));
-    fireEvent.press(screen.getByRole('button', { name: 'Beneficiario' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Beneficiario') }));
     fireEvent.press(screen.getAllByRole('menuitem', { name: 'VILLACIS MORA JUAN CARLOS' })[0]);
     fireEvent.changeText(screen.getByLabelText('# Liquidación:'), '20260003');
     buscar();

@@ -18,6 +18,7 @@ import { Home2Screen } from './Home2Screen';
 import { Pendiente } from './Pendiente';
 import { CLIENTE, montar, rutaActual } from './pruebasShell';
 import { NOMBRES_PRINCIPALES } from './rutasPrincipales';
+import { nombreSelect } from '../testing/select';
 
 const plataforma = { ios: false };
 jest.mock('../platform/device', () =>
@@ -85,7 +86,7 @@ async function abrirHub(
 const pulsar = (nombre: string) => fireEvent.press(screen.getByRole('button', { name: nombre }));
 
 function elegirContrato(nombre: string) {
-  pulsar('Seleccione su contrato:');
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect('Seleccione su contrato:') }));
   fireEvent.press(screen.getByRole('menuitem', { name: nombre }));
 }
 
@@ -211,7 +212,7 @@ describe('older hub: first show and contracts refresh', () => {
     } finally {
       reloj.mockRestore();
     }
-    expect(within(screen.getByRole('button', { name: 'Seleccione su contrato:' })).getByText('PLAN CORPORATIVO EJECUTIVO')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: nombreSelect('Seleccione su contrato:') })).getByText('PLAN CORPORATIVO EJECUTIVO')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -12,8 +12,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme/colors';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
+import { useFoco } from './useFoco';
 
 export type DesplegableProps = {
   data: readonly string[];
@@ -95,7 +97,9 @@ export function Desplegable({
     setElegido(defaultValue);
   }
 
+  // Until a row is picked (or the screen names one of the rows) the placeholder shows: the select never shows a choice it does not hold.
   const mostrado = elegido !== undefined && data.includes(elegido) ? elegido : undefined;
+  const texto = mostrado ?? defaultButtonText;
 
   const abrir = () => {
     setFiltro('');
@@ -118,21 +122,23 @@ export function Desplegable({
     .filter(({ item }) => !search || buscado === '' || normalizar(item).includes(buscado));
 
   const icono = renderDropdownIcon?.(abierto);
+  const foco = useFoco({});
 
   return (
     <>
       <Pressable
         ref={boton}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: abierto, disabled }}
+        accessibilityLabel={nombreAccesible(accessibilityLabel, texto)}
+        aria-expanded={abierto}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={abrir}
         style={[styles.boton, buttonStyle]}
       >
         {dropdownIconPosition === 'left' ? icono : null}
         <Text numberOfLines={1} style={[styles.textoBoton, buttonTextStyle]}>
-          {mostrado ?? defaultButtonText}
+          {texto}
         </Text>
         {dropdownIconPosition === 'right' ? icono : null}
       </Pressable>
@@ -145,8 +151,9 @@ export function Desplegable({
         />
         <View style={[styles.lista, posicion(ancla, ventana.width, ventana.height), dropdownStyle]}>
           {search ? (
-            <View style={[styles.busqueda, searchInputStyle]}>
+            <View style={[styles.busqueda, searchInputStyle, foco.enfocado && styles.busquedaEnfocada]}>
               <TextInput
+                {...foco.manejadores}
                 accessibilityLabel={searchPlaceHolder}
                 placeholder={searchPlaceHolder}
                 placeholderTextColor={searchPlaceHolderColor}
@@ -159,6 +166,8 @@ export function Desplegable({
             </View>
           ) : null}
           <FlatList
+            accessibilityRole="menu"
+            accessibilityLabel={accessibilityLabel}
             data={filas}
             keyExtractor={(f) => String(f.index)}
             keyboardShouldPersistTaps="handled"
@@ -182,6 +191,17 @@ export function Desplegable({
   );
 }
 
+/**
+ * A select is heard as its label and the text it shows ("Ciudad, Quito"), so a screen reader
+ * tells the value and a spoken command can say what is written on it.
+ */
+export function nombreAccesible(etiqueta: string | undefined, texto: string): string | undefined {
+  if (!etiqueta) return undefined;
+  if (!texto || texto === etiqueta) return etiqueta;
+  // A label that ends in a colon already leads into its value ("Sexo: FEMENINO" reads as written).
+  return etiqueta.endsWith(':') ? `${etiqueta} ${texto}` : `${etiqueta}, ${texto}`;
+}
+
 /** Under the button when there is room, above it otherwise; centred until the button is measured. */
 function posicion(ancla: Ancla | null, anchoVentana: number, altoVentana: number): ViewStyle {
   if (!ancla) return { top: altoVentana * 0.2, left: 20, width: anchoVentana - 40, maxHeight: ALTO_LISTA };
@@ -199,6 +219,7 @@ const styles = StyleSheet.create({
   textoBoton: { flex: 1 },
   lista: { position: 'absolute', overflow: 'hidden', backgroundColor: roles.fondo },
   busqueda: { height: ALTO_FILA, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: roles.bordeBusqueda },
+  busquedaEnfocada: { borderBottomWidth: 2, borderBottomColor: colors.primaryColor },
   textoBusqueda: { height: ALTO_FILA - 10, paddingHorizontal: 12, color: paleta.negro, ...({ outlineStyle: 'none' } as object) },
   fila: { minHeight: ALTO_FILA, justifyContent: 'center', paddingHorizontal: 12 },
   textoFila: { color: paleta.negro },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ListaDesplegable } from './ListaDesplegable';
+import { ListaDesplegable, valorLista } from './ListaDesplegable';
+import { nombreSelect } from '../testing/select';
 
 
 const plataforma = { ios: false };
@@ -18,7 +19,7 @@ describe('ListaDesplegable', () => {
     plataforma.ios = false;
     const onSelect = jest.fn();
     render(<ListaDesplegable titulo="Rango de edad:" data={DATOS} select="Individual" onSelect={onSelect} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Rango de edad:' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Rango de edad:') }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Categorización' }));
     expect(onSelect).toHaveBeenCalledWith('Categorizacion', 1);
     expect(screen.queryByRole('menuitem')).toBeNull();
@@ -35,6 +36,21 @@ describe('ListaDesplegable', () => {
     expect(screen.getByRole('menuitem', { name: 'Categorizacion   ' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it.each([
+    ['a value among the entries', 'Corporativo', 'Corporativo'],
+    ['the "" a screen starts with', '', 'Individual'],
+    ['a value no longer offered', 'Bravio', 'Individual'],
+  ])('holds what it shows: %s', (_c, select, valor) => {
+    plataforma.ios = false;
+    expect(valorLista(DATOS, select)).toBe(valor);
+    render(<ListaDesplegable titulo="Rango de edad:" data={DATOS} select={select} />);
+    expect(screen.getByRole('button', { name: `Rango de edad: ${valor}` })).toBeTruthy();
+  });
+
+  it('with no entries it holds nothing', () => {
+    expect(valorLista([], 'Individual')).toBe('');
   });
 
   it('choosing the value already shown reports nothing', () => {

@@ -15,6 +15,7 @@ import {
 import { isIOS } from '../platform/device';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
+import { nombreAccesible } from './Desplegable';
 
 export type ListaDesplegableProps = {
   data?: readonly string[];
@@ -31,6 +32,15 @@ export type ListaDesplegableProps = {
 };
 
 type Entrada = { valor: string; etiqueta: string; indice: number };
+
+/**
+ * The value the picker holds. Like a platform picker it has no placeholder entry: a value that is
+ * not among the entries (the "" a screen starts with) shows the first entry, and that entry is then
+ * the choice. A screen reads its choice through this, so what the picker shows is what it sends on.
+ */
+export function valorLista(data: readonly string[], select: string | undefined): string {
+  return select !== undefined && data.includes(select) ? select : (data[0] ?? '');
+}
 
 /** The dialog form writes this one word with its accent. */
 const etiquetaDialogo = (valor: string) => (valor === 'Categorizacion' ? 'Categorización' : valor);
@@ -53,9 +63,10 @@ export function ListaDesplegable({
   const [abierto, setAbierto] = useState(false);
   const etiqueta = isIOS ? etiquetaIOS : etiquetaDialogo;
   const entradas: Entrada[] = data.map((valor, indice) => ({ valor, etiqueta: etiqueta(valor), indice }));
-  // Like a platform picker, a value that is not among the entries shows the first one.
-  const actual = entradas.find((e) => e.valor === select) ?? entradas[0];
+  const valor = valorLista(data, select);
+  const actual = entradas.find((e) => e.valor === valor);
 
+  // The entry shown is already the choice: picking it again changes nothing.
   const elegir = (e: Entrada) => {
     if (!isIOS) setAbierto(false);
     if (e.valor !== actual?.valor) onSelect?.(e.valor, e.indice);
@@ -63,6 +74,8 @@ export function ListaDesplegable({
 
   const filas = (
     <FlatList
+      accessibilityRole="menu"
+      accessibilityLabel={titulo || undefined}
       data={entradas}
       keyExtractor={(e) => String(e.indice)}
       renderItem={({ item: e }) => {
@@ -86,8 +99,8 @@ export function ListaDesplegable({
       {titulo !== '' ? <Text style={estiloTitulo}>{titulo}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={titulo || undefined}
-        accessibilityState={{ expanded: abierto }}
+        accessibilityLabel={nombreAccesible(titulo, actual?.etiqueta.trim() ?? '')}
+        aria-expanded={abierto}
         onPress={() => setAbierto(true)}
         style={[styles.campo, { maxWidth: widthIOS }, isIOS ? null : containerStyle]}
       >

@@ -21,6 +21,13 @@ describe('Select', () => {
     expect(screen.getByRole('button', { name: 'Cuenca' })).toBeOnTheScreen();
   });
 
+  it('a labelled select is heard as its label and the text it shows', () => {
+    render(<Select data={CIUDADES} accessibilityLabel="Ciudad" defaultButtonText="Seleccione una ciudad" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ciudad, Seleccione una ciudad' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Guayaquil' }));
+    expect(screen.getByRole('button', { name: 'Ciudad, Guayaquil' })).toBeTruthy();
+  });
+
   it('with search narrows the rows, ignoring case and accents, and reports the position in the whole list', () => {
     const onSelect = jest.fn();
     render(

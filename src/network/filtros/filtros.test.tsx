@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertaVisible } from '../../testing/pruebasLogin';
 import type { ParamsFiltrosAtencion } from '../rutas';
 import { abrirRuta, ANA, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, ubicacionFalsa } from '../pruebasRed';
+import { nombreSelect } from '../../testing/select';
 
 jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
 
@@ -41,7 +42,7 @@ describe.each(GEMELOS)('$ruta', ({ ruta, tipo, ciudades, pideCiudades }) => {
     f.fijar(R.general, lista([ANA]));
     const { ref } = await abrir();
     expect(f.de(R.ciudades)).toHaveLength(pideCiudades ? 1 : 0);
-    fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Ciudad') }));
     await waitFor(() => expect(screen.getAllByRole('menuitem').map((m) => within(m).getByText(/./).props.children)).toEqual(ciudades));
     fireEvent.press(screen.getByRole('menuitem', { name: ciudades[1] }));
 
@@ -96,7 +97,7 @@ it('the dental search keeps the city it received when its city list is refused',
   f.fijar(R.ciudades, RECHAZO);
   await abrirRuta('filtrosAtencionDentales', { ...BASE, tipo: 'Centros Odontológicos', ciudades: undefined });
   await screen.findByText('Encontrar médico');
-  expect(within(screen.getByRole('button', { name: 'Ciudad' })).getByText('Quito')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+  expect(within(screen.getByRole('button', { name: nombreSelect('Ciudad') })).getByText('Quito')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect('Ciudad') }));
   expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
 });

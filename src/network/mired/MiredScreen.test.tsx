@@ -5,6 +5,7 @@ import { arriba, prepararRed, retener, ubicacionFalsa } from '../pruebasRed';
 import { ciudadDeCodigo } from './ciudadPorPosicion';
 import { RAZON_UBICACION_MIRED } from './MiredScreen';
 import { abrirMired, elegir, CIUDADES, paresRsa, RM } from './pruebasMired';
+import { nombreSelect } from '../../testing/select';
 
 jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
 
@@ -69,7 +70,7 @@ describe('older network: city and need', () => {
     ubicacionFalsa.estado.posicion = QUITO;
     const { ref } = await entrar('Cuenca');
     enPantalla('Cuenca', ['Farmacia']);
-    fireEvent.press(screen.getByRole('button', { name: 'Farmacia' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Farmacia') }));
     await waitFor(() => expect(arriba(ref).params).toEqual({ conNumContrato: '100234', necesidad: 'Farmacia', ciudad: 'Cuenca', lat: -0.18, lng: -78.48 }));
     expect(f.llamadas.filter((l) => l.url.includes(GEO))).toEqual([]);
   });

@@ -15,7 +15,7 @@ import { paleta } from '../../theme/paleta';
 import { medidas } from '../../theme/medidas';
 import { familias, roles } from '../../theme/roles';
 import { Espera } from '../../widgets/Espera';
-import { ListaDesplegable } from '../../widgets/ListaDesplegable';
+import { ListaDesplegable, valorLista } from '../../widgets/ListaDesplegable';
 import { consultarCiudadesMired, type DatosMired } from '../dataMired';
 import { getLocalizacion, regionDe, type Region } from '../localizacion';
 import { ciudadDeCodigo } from './ciudadPorPosicion';
@@ -55,7 +55,8 @@ export function MiredScreen({ navigation, route }: PropsPantalla<'mired'>) {
   const conNumContrato = route.params?.conNumContrato;
 
   const ciudades = useMemo(() => data.ciudades.map((c) => c.nombreCiudad), [data]);
-  const ciudad = ciudadVigente(ciudadGuardada, data);
+  // A list without "Todos" shows its first city for the stored "Todos": that city is then the choice.
+  const ciudad = ciudades.length > 0 ? valorLista(ciudades, ciudadVigente(ciudadGuardada, data)) : TODOS;
   const necesidad = necesidadesDe(ciudad, data);
 
   function handleChangeCiudad(nombre: string) {

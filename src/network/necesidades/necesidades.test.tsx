@@ -4,6 +4,7 @@ import { alertaVisible } from '../../testing/pruebasLogin';
 import type { ParamsNecesidades } from '../rutas';
 import { abrirRuta, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, retener } from '../pruebasRed';
 import { NecesidadesHospitalariasScreen } from './NecesidadesHospitalariasScreen';
+import { nombreSelect } from '../../testing/select';
 
 jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
 
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 
 function elegirCiudad(c: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect('Ciudad') }));
   fireEvent.press(screen.getByRole('menuitem', { name: c }));
 }
 
@@ -130,7 +131,7 @@ describe('the older hospital needs list', () => {
       ['GET', undefined],
       ['GET', undefined],
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Ciudad') }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Loja' }));
     await screen.findByText('Cirugía');
     expect(pares(f.de(R.necesidades)[1].url)).toBe('&ciudad=Loja&tipoAtencion=Hospitalario');

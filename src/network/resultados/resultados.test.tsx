@@ -5,6 +5,7 @@ import { CardPrestador } from '../CardPrestador';
 import type { Prestador } from '../registros';
 import type { ParamsMapaFiltros, ParamsMapaGeneral } from '../rutas';
 import { abrirRuta, ANA, arriba, CONTRATO, LUIS, lista, pares, prepararRed, R, RECHAZO, retener } from '../pruebasRed';
+import { nombreSelect } from '../../testing/select';
 
 jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
 
@@ -130,12 +131,12 @@ describe('ambulatory results', () => {
     abrirPanel();
     fireEvent.press(screen.getByText('Aplicar'));
     abrirPanel();
-    fireEvent.press(screen.getByRole('button', { name: 'Especialidad' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Especialidad') }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Pediatría' }));
     fireEvent.press(screen.getByLabelText('Cerrar panel'));
     expect(f.de(R.especial)).toHaveLength(1);
     abrirPanel();
-    fireEvent.press(screen.getByRole('button', { name: 'Especialidad' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Especialidad') }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Pediatría' }));
     fireEvent.press(screen.getByText('Aplicar'));
     await waitFor(() => expect(f.de(R.especial)).toHaveLength(2));
@@ -161,7 +162,7 @@ describe('ambulatory results', () => {
     f.fijar(R.especial, lista([ANA]));
     await resultados({ markers: [] });
     fireEvent.press(chips()[1]);
-    fireEvent.press(screen.getByRole('button', { name: 'Especialidad' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Especialidad') }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Cardiología' }));
     fireEvent.press(screen.getByText('Aplicar'));
     await screen.findByText('Dra. Ana Paz');

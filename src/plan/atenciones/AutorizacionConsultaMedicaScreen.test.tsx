@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Beneficiario, Contrato } from '../../store/records';
 import type { Respuesta } from '../../testing/fetchFalso';
+import { nombreSelect } from '../../testing/select';
 import { registroBeneficiarios } from '../api';
 import { F1 } from '../documentos/mensajes';
 import { abrirRuta, aceptarAlerta, elegir, INDIVIDUAL, preparar, TITULAR } from '../documentos/pruebasPlan';
@@ -59,7 +60,7 @@ async function abrir(beneficiarios: Respuesta = entidad([MARIA, SOFIA, SIN_PLAN]
 
 /** The texts a select offers, read by opening and closing it. */
 function opciones(etiqueta: string): string[] {
-  fireEvent.press(screen.getByLabelText(etiqueta));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect(etiqueta) }));
   const textos = screen.queryAllByRole('menuitem').map((m) => within(m).getByText(/.+/).props.children as string);
   fireEvent.press(screen.getByLabelText('Cerrar lista'));
   return textos;
@@ -94,7 +95,10 @@ describe('the authorisation form', () => {
 
   it('chains the lists: specialties in plain JSON, providers sealed; the pregnancy question for GINECOLOG in capitals only', async () => {
     await abrir();
+    // Each select shows its placeholder until picked; the first person, picked, counts.
+    expect(screen.getByRole('button', { name: 'Beneficiario, Seleccione un beneficiario' })).toBeTruthy();
     await completar(GINE);
+    expect(screen.getByRole('button', { name: `Beneficiario, ${MARIA.nombrecompleto}` })).toBeTruthy();
     const [esp] = f.de(ESP);
     expect(esp.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(JSON.parse(esp.body ?? '')).toEqual({ contrato: 100234, version: 3, idPlanm: 'SFP-A' });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registro as abiertas } from '../../platform/urlOpener.fake';
 import type { Contrato } from '../../store/records';
+import { nombreSelect } from '../../testing/select';
 import { F2 } from './mensajes';
 import { abrirRuta, aceptarAlerta, INDIVIDUAL, preparar, TITULAR } from './pruebasPlan';
 
@@ -51,7 +52,7 @@ describe('certificates', () => {
   ])('%s', async (_c, plan, fila, [contrato, version]) => {
     f.fijar(EMITIR, { json: { transaccion: true, url: 'https://docs.test/cert.pdf' } });
     await abrir();
-    fireEvent.press(screen.getByLabelText('Contrato'));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Contrato') }));
     fireEvent.press(screen.getAllByRole('menuitem', { name: plan })[fila]);
     emitir();
     await screen.findByText('¿Cómo quieres descargar tu certificado?');

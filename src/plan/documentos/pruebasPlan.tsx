@@ -10,6 +10,7 @@ import type { DataCliente } from '../../store/datosClientes';
 import { titularSinSecretos } from '../../store/datosClientes';
 import type { Contrato } from '../../store/records';
 import { instalarFetch } from '../../testing/fetchFalso';
+import { nombreSelect } from '../../testing/select';
 
 export const TITULAR = titularSinSecretos({ ...CLIENTE, cliCelular: '0991234567' });
 
@@ -54,6 +55,6 @@ export async function aceptarAlerta(titulo: string, texto: string) {
 
 /** Picks a text in a labelled select. */
 export function elegir(etiqueta: string, opcion: string) {
-  fireEvent.press(screen.getByLabelText(etiqueta));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect(etiqueta) }));
   fireEvent.press(screen.getByRole('menuitem', { name: opcion }));
 }

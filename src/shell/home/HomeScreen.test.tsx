@@ -8,6 +8,7 @@ import type { Contrato } from '../../store/records';
 import { instalarFetch, type Respuesta } from '../../testing/fetchFalso';
 import { MyStack } from '../MyStack';
 import { montar, rutaActual, storeConCliente } from '../pruebasShell';
+import { nombreSelect } from '../../testing/select';
 
 // The shared shell helper stands a placeholder in for the hub; these tests walk the real one.
 jest.doMock('./HomeScreen', () => jest.requireActual('./HomeScreen'));
@@ -52,7 +53,7 @@ async function abrirHub(cliente: Partial<DataCliente> = CON_CONTRATOS, preparar?
 const tilesVisibles = () => TILES.filter((t) => screen.queryByRole('button', { name: t }) !== null);
 
 function elegirContrato(plan: string, indice = 0) {
-  fireEvent.press(screen.getByRole('button', { name: 'Contrato' }));
+  fireEvent.press(screen.getByRole('button', { name: nombreSelect('Contrato') }));
   fireEvent.press(screen.getAllByRole('menuitem', { name: plan })[indice]);
 }
 
@@ -66,7 +67,8 @@ describe('home hub: contract, plan card and menu', () => {
   it('greets the holder, shows the first contract and every tile of line 5', async () => {
     await abrirHub();
     expect(screen.getByText('PEREZ LOPEZ MARIA JOSE,')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Contrato' })).getByText('PLAN SALUD FAMILIAR PLUS')).toBeTruthy();
+    // The select has no empty choice: it shows the first contract, which is the one the card and tiles take.
+    expect(screen.getByRole('button', { name: 'Contrato, PLAN SALUD FAMILIAR PLUS' })).toBeTruthy();
     for (const t of ['Individual', '100234', '31/12/2026', '3', 'Contrato:', 'Vigente hasta:', 'Beneficiarios:']) {
       expect(screen.getByText(t)).toBeTruthy();
     }
@@ -107,7 +109,7 @@ describe('home hub: contract, plan card and menu', () => {
 
   it('without contracts: an empty select, "Plan" without a label, every tile, and an empty list as contract', async () => {
     const { ref } = await abrirHub({});
-    expect(within(screen.getByRole('button', { name: 'Contrato' })).queryByText(/PLAN/)).toBeNull();
+    expect(within(screen.getByRole('button', { name: nombreSelect('Contrato') })).queryByText(/PLAN/)).toBeNull();
     expect(screen.getByText('Plan')).toBeTruthy();
     expect(screen.queryByText('Individual')).toBeNull();
     expect(tilesVisibles()).toEqual(TILES);
