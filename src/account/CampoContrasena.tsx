@@ -12,12 +12,14 @@ export type CampoContrasenaProps = {
   /** The eye as the app's picture (sign-in, forced change) or as a glyph (voluntary change). */
   ojo?: 'imagen' | 'glifo';
   stylesLabel?: StyleProp<TextStyle>;
+  /** A password being chosen (changes, registration): the browser and the phone offer to create one, not to fill the saved one. */
+  nueva?: boolean;
 };
 
 const ojoImagen = require('../assets/nuevos-icons/eye.png');
 
 /** A password input, hidden until its own eye button shows it. */
-export function CampoContrasena({ label, value, onChangeText, ojo = 'imagen', stylesLabel }: CampoContrasenaProps) {
+export function CampoContrasena({ label, value, onChangeText, ojo = 'imagen', stylesLabel, nueva = false }: CampoContrasenaProps) {
   const [oculta, setOculta] = useState(true);
   return (
     <InputText
@@ -27,8 +29,8 @@ export function CampoContrasena({ label, value, onChangeText, ojo = 'imagen', st
       onChangeText={onChangeText}
       autoCapitalize="none"
       autoCorrect={false}
-      textContentType="password"
-      autoComplete="password"
+      textContentType={nueva ? 'newPassword' : 'password'}
+      autoComplete={nueva ? 'new-password' : 'current-password'}
       secureTextEntry={oculta}
       rightIcon={
         <Pressable

@@ -21,6 +21,7 @@ export function CamposNuevaContrasena({ estado, etiquetaNueva, ojo, stylesLabel 
         onChangeText={estado.cambiarNueva}
         ojo={ojo}
         stylesLabel={stylesLabel}
+        nueva
       />
       <View style={styles.bajoCampo}>
         <ReglasContrasena reglas={estado.reglas} />
@@ -31,6 +32,7 @@ export function CamposNuevaContrasena({ estado, etiquetaNueva, ojo, stylesLabel 
         onChangeText={estado.setConfirmacion}
         ojo={ojo}
         stylesLabel={stylesLabel}
+        nueva
       />
       <View style={styles.bajoCampo}>
         <AvisoContrasenas nueva={estado.nueva} confirmacion={estado.confirmacion} />

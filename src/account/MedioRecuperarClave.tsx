@@ -67,7 +67,7 @@ export function MedioRecuperarClave({ navigation, route }: PropsPantallaLogin<'m
               <Pressable
                 key={o.id}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: marcada }}
+                aria-checked={marcada}
                 onPress={() => setElegida(o.id)}
                 style={styles.opcion}
               >

@@ -78,7 +78,7 @@ export function App({ slidesVistas = false }: AppProps) {
   if (isStoreLoading || !fuentes) {
     return (
       <View style={styles.cargando}>
-        <ActivityIndicator size="large" color={paleta.secundario} />
+        <ActivityIndicator size="large" color={paleta.secundario} accessibilityLabel="Cargando" />
       </View>
     );
   }

@@ -88,7 +88,7 @@ describe('agenda', () => {
     expect(itemsDe('Seleccione un médico')).toEqual(['ANDRADE RUIZ PABLO', 'BENITEZ SALAS ANA']);
     elegir('Médico', 'ANDRADE RUIZ PABLO');
     expect(screen.getByRole('button', { name: 'Enero 2027' }).props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByRole('button', { name: '5 Martes' }));
+    fireEvent.press(screen.getByRole('button', { name: '5 Mar, Martes' }));
     expect(screen.getByText('Mar')).toBeTruthy();
     expect(tarjetas()).toEqual(['Agendar 08:00', 'Agendar 08:20']);
     expect(screen.getAllByText('Medicina general / Valcenta Norte')).toHaveLength(2);
@@ -115,7 +115,7 @@ describe('agenda', () => {
     elegir('Tipo de atención', 'Primera vez');
     expect(itemsDe('Seleccione un médico')).toEqual(['Todos', 'ANDRADE RUIZ PABLO', 'BENITEZ SALAS ANA']);
     elegir('Médico', 'Todos');
-    fireEvent.press(screen.getByRole('button', { name: '5 Martes' }));
+    fireEvent.press(screen.getByRole('button', { name: '5 Mar, Martes' }));
     expect(tarjetas()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: '08:00' }));
     expect(screen.getAllByText(/^(ANDRADE|BENITEZ)/).map((n) => n.props.children)).toEqual(['ANDRADE RUIZ PABLO', 'BENITEZ SALAS ANA']);
@@ -127,12 +127,12 @@ describe('agenda', () => {
   it('a change of doctor, day or type clears the slots below it', async () => {
     await abrirAgenda();
     elegir('Médico', 'ANDRADE RUIZ PABLO');
-    fireEvent.press(screen.getByRole('button', { name: '6 Miércoles' }));
+    fireEvent.press(screen.getByRole('button', { name: '6 Mié, Miércoles' }));
     expect(tarjetas()).toEqual(['Agendar 08:00']);
     elegir('Médico', 'BENITEZ SALAS ANA');
     expect(tarjetas()).toEqual([]);
-    expect(screen.queryByRole('button', { name: '6 Miércoles' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '5 Martes' }));
+    expect(screen.queryByRole('button', { name: '6 Mié, Miércoles' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '5 Mar, Martes' }));
     expect(tarjetas()).toEqual(['Agendar 08:00']);
     elegir('Tipo de atención', 'Control');
     expect(tarjetas()).toEqual([]);
@@ -167,7 +167,7 @@ describe('agenda rules on a slot', () => {
   ] as const)('%s: the holder stays with the choices made', async (_caso, respuesta, beneficiarioAct, mensaje) => {
     const { ruta } = await abrirAgenda({ json: AGENDA }, respuesta, { ...PARAMS, beneficiarioAct });
     elegir('Médico', 'ANDRADE RUIZ PABLO');
-    fireEvent.press(screen.getByRole('button', { name: '5 Martes' }));
+    fireEvent.press(screen.getByRole('button', { name: '5 Mar, Martes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Agendar 08:00' }));
     expect((await alertaEnPantalla()).textos).toEqual([LO_SENTIMOS, mensaje, 'Entendido']);
     expect(ruta().name).toBe('agendamiento');

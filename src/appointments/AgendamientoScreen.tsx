@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWind
 
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { colors } from '../theme/colors';
+import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
 import { ButtonLink } from '../widgets/ButtonLink';
 import { Cabecera } from '../widgets/Cabecera';
@@ -17,6 +18,8 @@ import { cambiar, filasAgenda, reglaIncumplida, SIN_ELECCION, type Elecciones } 
 
 const PLEGADO = 0.1;
 const DESPLEGADO = 0.62;
+/** Room kept between the selects and the unfolded panel. */
+const SOBRE_SELECTS = 12;
 
 /** Route `agendamiento`: type, doctor, month, day and hour, then a slot to book. */
 export function AgendamientoScreen({ navigation, route }: PropsPantalla<'agendamiento'>) {
@@ -27,6 +30,9 @@ export function AgendamientoScreen({ navigation, route }: PropsPantalla<'agendam
   const [e, setE] = useState<Elecciones>(SIN_ELECCION);
   const [desplegado, setDesplegado] = useState(false);
   const [avance] = useState(() => new Animated.Value(0));
+  // The screen's own height and where its two selects end: the unfolded panel stops under them.
+  const [altoPantalla, setAltoPantalla] = useState(0);
+  const [finSelects, setFinSelects] = useState(0);
 
   useEffect(() => {
     const consulta = {
@@ -87,28 +93,35 @@ export function AgendamientoScreen({ navigation, route }: PropsPantalla<'agendam
     });
   };
 
-  const alto = avance.interpolate({ inputRange: [0, 1], outputRange: [height * PLEGADO, height * DESPLEGADO] });
+  // 62% of the window, but never over the selects: under a header and above a tab bar the screen
+  // is shorter than the window, and the panel would cut the first select in two.
+  const desplegadoMax = altoPantalla > 0 && finSelects > 0 ? altoPantalla - finSelects : height * DESPLEGADO;
+  const altoDesplegado = Math.max(height * PLEGADO, Math.min(height * DESPLEGADO, desplegadoMax));
+  const alto = avance.interpolate({ inputRange: [0, 1], outputRange: [height * PLEGADO, altoDesplegado] });
 
   return (
-    <View style={estilosCita.lleno}>
-      <ScrollView contentContainerStyle={[estilosCita.pagina, { paddingBottom: height * PLEGADO + 24 }]}>
-        <Text style={estilosCita.etiqueta}>Tipo de atención</Text>
-        <Select
-          data={agenda.tipoCita.map((t) => t.descripcionTipoCita)}
-          defaultValue={e.tipo?.descripcionTipoCita}
-          defaultButtonText="Seleccione un tipo de atención"
-          accessibilityLabel="Tipo de atención"
-          onSelect={(texto) => setE(cambiar.tipo(e, agenda.tipoCita.find((t) => t.descripcionTipoCita === texto) ?? null))}
-        />
-        <Text style={[estilosCita.etiqueta, styles.separado]}>Médico</Text>
-        <Select
-          type="white"
-          data={filas.medicos}
-          defaultValue={e.medico === '' ? undefined : e.medico}
-          defaultButtonText="Seleccione un médico"
-          accessibilityLabel="Médico"
-          onSelect={(texto) => setE(cambiar.medico(agenda, e, texto))}
-        />
+    <View style={estilosCita.lleno} onLayout={(ev) => setAltoPantalla(ev.nativeEvent.layout.height)}>
+      {/* The panel stands under the form, not over it: unfolded, it shortens the form, which scrolls, and covers none of its controls. */}
+      <ScrollView style={styles.formulario} contentContainerStyle={[estilosCita.pagina, styles.finFormulario]}>
+        <View onLayout={(ev) => setFinSelects(ev.nativeEvent.layout.y + ev.nativeEvent.layout.height + SOBRE_SELECTS)}>
+          <Text style={estilosCita.etiqueta}>Tipo de atención</Text>
+          <Select
+            data={agenda.tipoCita.map((t) => t.descripcionTipoCita)}
+            defaultValue={e.tipo?.descripcionTipoCita}
+            defaultButtonText="Seleccione un tipo de atención"
+            accessibilityLabel="Tipo de atención"
+            onSelect={(texto) => setE(cambiar.tipo(e, agenda.tipoCita.find((t) => t.descripcionTipoCita === texto) ?? null))}
+          />
+          <Text style={[estilosCita.etiqueta, styles.separado]}>Médico</Text>
+          <Select
+            type="white"
+            data={filas.medicos}
+            defaultValue={e.medico === '' ? undefined : e.medico}
+            defaultButtonText="Seleccione un médico"
+            accessibilityLabel="Médico"
+            onSelect={(texto) => setE(cambiar.medico(agenda, e, texto))}
+          />
+        </View>
 
         <Text style={styles.paso}>
           <Text style={styles.numero}>1. </Text>Selecciona una fecha:
@@ -124,13 +137,18 @@ export function AgendamientoScreen({ navigation, route }: PropsPantalla<'agendam
           {filas.dias.map((d) => (
             <Opcion
               key={d.fecha}
-              etiqueta={`${d.dia} ${d.diaSemana}`}
+              // What the chip shows first ("30 Mié"), then the whole weekday for a screen reader.
+              etiqueta={`${d.dia} ${d.diaSemana.slice(0, 3)}, ${d.diaSemana}`}
               elegida={d.fecha === e.dia}
               onPress={() => setE(cambiar.dia(e, d.fecha))}
               estilo={[styles.chip, d.fecha !== e.dia && styles.chipApagado]}
             >
-              <Text style={styles.diaNumero}>{d.dia}</Text>
-              <Text style={styles.diaSemana}>{d.diaSemana.slice(0, 3)}</Text>
+              {/* One text on two lines, so that the chip reads "30 Mié" as its name starts. */}
+              <Text style={styles.textoDia}>
+                <Text style={styles.diaNumero}>{d.dia}</Text>
+                {'\n'}
+                <Text style={styles.diaSemana}>{d.diaSemana.slice(0, 3)}</Text>
+              </Text>
             </Opcion>
           ))}
         </Fila>
@@ -224,16 +242,16 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 14,
     alignItems: 'center',
-    backgroundColor: colors.primaryColor,
+    // The off-white day reads on the darker brand blue, not on the lighter one.
+    backgroundColor: paleta.principal,
   },
   chipApagado: { opacity: 0.4 },
+  textoDia: { textAlign: 'center' },
   diaNumero: { fontFamily: familias.negrita, fontSize: 22, color: colors.textButtonColor },
   diaSemana: { fontFamily: familias.regular, fontSize: 12, color: colors.textButtonColor },
+  formulario: { flex: 1 },
+  finFormulario: { paddingBottom: 24 },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     overflow: 'hidden',
     backgroundColor: roles.fondoPanelHorarios,
     borderTopLeftRadius: 28,

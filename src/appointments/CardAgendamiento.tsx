@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
 
 export type CardAgendamientoProps = {
@@ -51,7 +52,8 @@ const styles = StyleSheet.create({
   detalle: { marginTop: 4, fontFamily: familias.libro, fontSize: 13, color: roles.texto },
   derecha: { alignItems: 'center' },
   hora: { fontFamily: familias.negrita, fontSize: 33, color: colors.primaryColor },
-  boton: { marginTop: 4, paddingVertical: 6, paddingHorizontal: 18, borderRadius: 40, backgroundColor: colors.primaryColor },
+  // The off-white text reads on the darker brand blue, not on the lighter one.
+  boton: { marginTop: 4, paddingVertical: 6, paddingHorizontal: 18, borderRadius: 40, backgroundColor: paleta.principal },
   pulsado: { opacity: 0.5 },
   textoBoton: { fontFamily: familias.negrita, fontSize: 14, color: colors.textButtonColor },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cancelarFecha, elegirFecha, selectorAbierto } from '../platform/datePicker.fake';
 import type { Respuesta } from '../testing/fetchFalso';
+import { nombreSelect } from '../testing/select';
 import { LO_SENTIMOS, NO_PROCESAR, SIN_MEDICOS } from './mensajes';
 import { abrir, alertaEnPantalla, DENTAL, elegir, INDIVIDUAL, itemsDe, MARIA, RUTA, TITULAR } from './pruebasCitas';
 
@@ -140,11 +141,11 @@ describe('filters: dates and the agenda test', () => {
     await elegirTodo();
     const manana = new Date();
     manana.setDate(manana.getDate() + 1);
-    fireEvent.press(screen.getByRole('button', { name: 'Desde' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Desde') }));
     const minimo = selectorAbierto('Consultar desde')?.minimumDate;
     expect(minimo?.getTime()).toBe(new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()).getTime());
     elegirFecha('Consultar desde', manana);
-    fireEvent.press(screen.getByRole('button', { name: 'Hasta' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Hasta') }));
     expect(selectorAbierto('Consultar hasta')?.minimumDate?.getDate()).toBe(manana.getDate());
     cancelarFecha('Consultar hasta');
     expect(screen.getAllByText(hoy())).toHaveLength(1);

@@ -8,6 +8,7 @@ import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
+import { nombreAccesible } from '../widgets/nombreAccesible';
 import { Select } from '../widgets/Select';
 import { getAgendas, getCentros, getCiudades, getEspecialidades, sinRespuesta } from './api';
 import { estilosCita } from './estilosCita';
@@ -174,6 +175,7 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
         value={inicio}
         minimumDate={comienzoDelDia(new Date())}
         accessibilityLabel="Consultar desde"
+        formato={textoFechaLocal}
         onChange={(d) => {
           setInicio(d);
           setSelector(null);
@@ -185,6 +187,7 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
         value={fin}
         minimumDate={comienzoDelDia(inicio)}
         accessibilityLabel="Consultar hasta"
+        formato={textoFechaLocal}
         onChange={(d) => {
           setFin(d);
           setSelector(null);
@@ -201,7 +204,7 @@ function CajaFecha({ etiqueta, texto, onPress }: { etiqueta: string; texto: stri
   return (
     <View style={styles.columna}>
       <Text style={styles.etiquetaFecha}>{etiqueta}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={etiqueta} onPress={onPress} style={styles.caja}>
+      <Pressable accessibilityRole="button" accessibilityLabel={nombreAccesible(etiqueta, texto)} onPress={onPress} style={styles.caja}>
         <Text style={styles.fecha}>{texto}</Text>
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { AvisoContrasenas, ReglasContrasena, validaReglas } from '../account/ReglasContrasena';
 import { useFuentesCargadas } from '../theme/fonts';
+import { roles } from '../theme/roles';
 import { ButtonLink } from '../widgets/ButtonLink';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
@@ -47,7 +48,7 @@ export function Galeria() {
   const [confirmacion, setConfirmacion] = useState('');
   const [aviso, setAviso] = useState('');
 
-  if (!fuentes) return <ActivityIndicator style={styles.cargando} size="large" color="#03ade7" />;
+  if (!fuentes) return <ActivityIndicator style={styles.cargando} size="large" color="#03ade7" accessibilityLabel="Cargando" />;
 
   return (
     <ScrollView style={styles.pagina} contentContainerStyle={styles.contenido}>
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   cabecera: { overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#eee' },
   cuerpo: { paddingHorizontal: 24 },
   seccion: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  nombreSeccion: { fontSize: 11, color: '#999', marginBottom: 8, textTransform: 'uppercase' },
+  nombreSeccion: { fontSize: 11, color: roles.textoSecundario, marginBottom: 8, textTransform: 'uppercase' },
   ojo: { fontSize: 16, color: '#03ade7' },
   pie: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   ayuda: { textAlign: 'center', textDecorationLine: 'underline', color: '#6B6B6B' },

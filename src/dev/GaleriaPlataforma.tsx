@@ -5,6 +5,7 @@ import { VistaCamara, type ControlCamara } from '../platform/camera';
 import { SelectorFecha } from '../platform/datePicker';
 import { selectorDocumentos } from '../platform/documentPicker';
 import { Mapa, type RegionMapa } from '../platform/map';
+import { roles } from '../theme/roles';
 
 const INICIO: RegionMapa = { latitude: -0.183866, longitude: -78.483529, latitudeDelta: 0.009, longitudeDelta: 0.006 };
 const MARCADORES = [
@@ -37,7 +38,7 @@ export function GaleriaPlataforma() {
       </View>
       <View style={styles.seccion}>
         <Text style={styles.nombre}>SELECTORFECHA</Text>
-        <Pressable accessibilityRole="button" onPress={() => setAbierto(true)}>
+        <Pressable accessibilityRole="button" onPress={() => setAbierto(true)} style={styles.boton}>
           <Text>{`Fecha elegida: ${fecha.toLocaleDateString('es-EC')} ${fecha.getHours()}:${fecha.getMinutes()}`}</Text>
         </Pressable>
         <SelectorFecha
@@ -46,6 +47,7 @@ export function GaleriaPlataforma() {
           minimumDate={new Date(2024, 1, 1)}
           maximumDate={new Date(2024, 11, 31, 23, 59)}
           accessibilityLabel="Fecha de la galería"
+          formato={(d) => d.toLocaleDateString('es-EC')}
           onChange={(d) => {
             setFecha(d);
             setAbierto(false);
@@ -59,6 +61,7 @@ export function GaleriaPlataforma() {
         <Text>{camaraLista ? 'Cámara lista' : 'Cargando'}</Text>
         <Pressable
           accessibilityRole="button"
+          style={styles.boton}
           onPress={() => {
             void camara.current?.tomarFoto().then((f) => setArchivos(f ? `foto de ${f.base64.length} caracteres` : 'ninguno'));
           }}
@@ -67,6 +70,7 @@ export function GaleriaPlataforma() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          style={styles.boton}
           onPress={() => {
             void selectorDocumentos.elegir().then((d) => setArchivos(d.map((x) => `${x.name} (${x.mimeType})`).join(', ') || 'ninguno'));
           }}
@@ -81,7 +85,8 @@ export function GaleriaPlataforma() {
 
 const styles = StyleSheet.create({
   seccion: { paddingVertical: 12, paddingHorizontal: 24, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  nombre: { fontSize: 11, color: '#999', marginBottom: 8 },
+  nombre: { fontSize: 11, color: roles.textoSecundario, marginBottom: 8 },
   mapa: { height: 260 },
   camara: { height: 120 },
+  boton: { minHeight: 44, justifyContent: 'center' },
 });

@@ -30,7 +30,7 @@ export function BloquesReceta({ archivos, onEliminar, conBorde = false }: Bloque
               <Text style={styles.rotulo}>{a.rotulo}</Text>
             </View>
           ) : (
-            <View style={[styles.caja, conBorde && styles.borde]} accessibilityLabel="Receta">
+            <View style={[styles.caja, conBorde && styles.borde]} accessibilityRole="image" accessibilityLabel="Receta">
               {a.uri ? <Image source={{ uri: a.uri }} style={styles.foto} resizeMode="stretch" /> : null}
             </View>
           )}

@@ -43,7 +43,7 @@ export function OpenCamera({ navigation }: PropsPantalla<'camara'>) {
             <Pressable
               accessibilityRole="switch"
               accessibilityLabel="Flash"
-              accessibilityState={{ checked: flash }}
+              aria-checked={flash}
               onPress={() => setFlash((f) => !f)}
               style={styles.flash}
             >

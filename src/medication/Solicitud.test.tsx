@@ -113,14 +113,14 @@ describe('order form: pharmacy, patient and prescription data', () => {
     jest.setSystemTime(new Date(2026, 2, 5, 10, 30));
     await abrir();
     expect(screen.getByText('2026-03-05')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Fecha de emisión de la receta' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Fecha de emisión de la receta') }));
     const p = selectorAbierto('Fecha de emisión de la receta');
     const [min, max] = [p?.minimumDate?.getTime() ?? 0, p?.maximumDate?.getTime() ?? 0];
     expect(max - min).toBe(45 * 24 * 3600 * 1000);
     expect(max - new Date(2026, 2, 5, 10, 30).getTime()).toBeLessThan(10000);
     elegirFecha('Fecha de emisión de la receta', new Date(2025, 11, 1));
     expect(screen.getByText('2026-01-19')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Fecha de emisión de la receta' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Fecha de emisión de la receta') }));
     elegirFecha('Fecha de emisión de la receta', new Date(2026, 1, 7));
     expect(screen.getByText('2026-02-07')).toBeTruthy();
   });

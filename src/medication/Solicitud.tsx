@@ -15,6 +15,7 @@ import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
 import { InputText } from '../widgets/InputText';
+import { nombreAccesible } from '../widgets/nombreAccesible';
 import { Select } from '../widgets/Select';
 import { getCiudades, getFarmacias } from './api';
 import { BloquesReceta, bloquesDeImagenes } from './BloquesReceta';
@@ -252,7 +253,12 @@ export function Solicitud({ navigation, route }: PropsPantalla<'solicitud'>) {
         <Switch accessibilityLabel="Su medicación es para más de 30 días?" value={frecuente} onValueChange={() => setFrecuente((v) => !v)} />
       </View>
       <Etiqueta texto="Fecha de emisión de la receta *" />
-      <Pressable accessibilityRole="button" accessibilityLabel="Fecha de emisión de la receta" onPress={() => setPickerAbierto(true)} style={styles.pildora}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={nombreAccesible('Fecha de emisión de la receta', convertirFormatoFecha(fechaEmision))}
+        onPress={() => setPickerAbierto(true)}
+        style={styles.pildora}
+      >
         <Text style={styles.textoPildora}>{convertirFormatoFecha(fechaEmision)}</Text>
       </Pressable>
       <SelectorFecha
@@ -261,6 +267,7 @@ export function Solicitud({ navigation, route }: PropsPantalla<'solicitud'>) {
         minimumDate={new Date(ahora.getTime() - DIAS_RECETA * 24 * 60 * 60 * 1000)}
         maximumDate={ahora}
         accessibilityLabel="Fecha de emisión de la receta"
+        formato={convertirFormatoFecha}
         onChange={(d) => {
           setFechaEmision(d);
           setPickerAbierto(false);

@@ -7,7 +7,13 @@ import { editarPrestadorFavorito } from './api';
 import { imagenesRed } from './imagenes';
 import { texto, type Prestador } from './registros';
 
-export type CardPrestadorProps = { esFavorito: boolean; cliCodigoCore: string; medico: Prestador };
+export type CardPrestadorProps = {
+  esFavorito: boolean;
+  cliCodigoCore: string;
+  medico: Prestador;
+  /** The list's press on the rest of the card (it opens the profile). */
+  onPress?: () => void;
+};
 
 /** Each part followed by one blank; an absent number or reference leaves its blank. */
 export function lineaDireccion(p: Prestador): string {
@@ -15,7 +21,7 @@ export function lineaDireccion(p: Prestador): string {
 }
 
 /** One provider of a result or favourites list, with its favourite mark. */
-export function CardPrestador({ esFavorito, cliCodigoCore, medico }: CardPrestadorProps) {
+export function CardPrestador({ esFavorito, cliCodigoCore, medico, onPress }: CardPrestadorProps) {
   const [marcado, setMarcado] = useState(esFavorito);
   const pendiente = useRef(false);
 
@@ -29,26 +35,37 @@ export function CardPrestador({ esFavorito, cliCodigoCore, medico }: CardPrestad
     if (r.ok) setMarcado(nuevo);
   }
 
+  // The mark lies over the card beside its button, never inside it: one control may not hold another.
   return (
     <View style={styles.tarjeta}>
-      <View style={styles.cabeza}>
-        <Image source={imagenesRed.hospital} style={styles.hospital} resizeMode="contain" />
-        <View style={styles.nombres}>
-          <Text style={styles.nombre}>{texto(medico.preNombreMedico)}</Text>
-          <Text style={styles.especialidad}>{texto(medico.preEspecialidad)}</Text>
+      <Pressable
+        // Named by all it shows: the name, the specialties, the address and the distance.
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.cuerpo}
+      >
+        <View style={styles.cabeza}>
+          <Image source={imagenesRed.hospital} style={styles.hospital} resizeMode="contain" />
+          <View style={styles.nombres}>
+            <Text style={styles.nombre}>{texto(medico.preNombreMedico)}</Text>
+            <Text style={styles.especialidad}>{texto(medico.preEspecialidad)}</Text>
+          </View>
+          <View style={styles.marca} />
         </View>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="Favorito"
-          aria-checked={marcado}
-          onPress={() => void alternar()}
-          hitSlop={10}
-        >
-          <Image source={marcado ? imagenesRed.iconoFavorito : imagenesRed.marcador} style={styles.marca} resizeMode="contain" />
-        </Pressable>
-      </View>
-      <Text style={styles.direccion}>{lineaDireccion(medico)}</Text>
-      <Text style={styles.distancia}>{'A ' + texto(medico.preDistancia) + ' de ti'}</Text>
+        <Text style={styles.direccion}>{lineaDireccion(medico)}</Text>
+        <Text style={styles.distancia}>{'A ' + texto(medico.preDistancia) + ' de ti'}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="Favorito"
+        aria-checked={marcado}
+        onPress={() => void alternar()}
+        hitSlop={10}
+        style={styles.lugarMarca}
+      >
+        <Image source={marcado ? imagenesRed.iconoFavorito : imagenesRed.marcador} style={styles.marca} resizeMode="contain" />
+      </Pressable>
     </View>
   );
 }
@@ -58,10 +75,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: roles.bordeControlRed,
     borderRadius: 20,
-    padding: 16,
     backgroundColor: roles.fondo,
-    gap: 8,
   },
+  cuerpo: { padding: 16, gap: 8 },
+  lugarMarca: { position: 'absolute', top: 16, right: 16 },
   cabeza: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   hospital: { width: 32, height: 32 },
   nombres: { flex: 1 },

@@ -93,8 +93,8 @@ export function RedPrestadores({ navigation, route }: PropsPantalla<'RedPrestado
 
   if (cargando) {
     return (
-      <View style={styles.espera} accessibilityLabel="Cargando">
-        <ActivityIndicator size="large" color="grey" />
+      <View style={styles.espera}>
+        <ActivityIndicator size="large" color="grey" accessibilityLabel="Cargando" />
         <Text style={styles.textoEspera}>Estamos consultando las mejores</Text>
         <Text style={styles.textoEspera}>opciones para ti...</Text>
       </View>

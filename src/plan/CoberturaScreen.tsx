@@ -27,6 +27,10 @@ export function CoberturaScreen({ route }: PropsPantalla<'coberturas'>) {
   if (cobertura.grupos.length === 0) return <MensajeCentral texto={cobertura.mensaje} />;
   return (
     <FlatList
+      // Only texts inside: the list itself takes the keyboard's focus, so the arrow keys scroll it.
+      tabIndex={0}
+      role="region"
+      accessibilityLabel="Coberturas"
       style={styles.lleno}
       contentContainerStyle={styles.lista}
       data={cobertura.grupos}

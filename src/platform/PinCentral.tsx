@@ -18,7 +18,8 @@ export function IconoPin({ color, size = TAMANO }: { color: string; size?: numbe
   return <MaterialCommunityIcons name="map-marker" size={size} color={color} />;
 }
 
-export const COLORES_MAPA = { pin: '#03ade7', etiqueta: '#03ade7', textoEtiqueta: '#ffffff' };
+/** White labels read on the darker brand blue; the pins keep the lighter one. */
+export const COLORES_MAPA = { pin: '#03ade7', etiqueta: '#026db9', textoEtiqueta: '#ffffff' };
 
 const styles = StyleSheet.create({
   capa: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

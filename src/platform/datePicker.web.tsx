@@ -12,7 +12,7 @@ export function SelectorFecha(props: SelectorFechaProps) {
   return <ModalSelector visible={props.visible} onCancel={props.onCancel} animacion="fade" contenido={() => <Dialogo {...props} />} />;
 }
 
-function Dialogo({ value, minimumDate, maximumDate, accessibilityLabel, onChange, onCancel }: SelectorFechaProps) {
+function Dialogo({ value, minimumDate, maximumDate, accessibilityLabel, formato, onChange, onCancel }: SelectorFechaProps) {
   const [texto, setTexto] = useState(() => textoFechaLocal(value));
 
   // A cleared or half-typed input gives no day: "Ok" then waits for one.
@@ -25,6 +25,11 @@ function Dialogo({ value, minimumDate, maximumDate, accessibilityLabel, onChange
     <View style={styles.fondo}>
       <View style={styles.caja} accessibilityRole="none">
         <Text style={styles.titulo}>{accessibilityLabel}</Text>
+        {formato ? (
+          <Text style={styles.elegida} aria-live="polite">
+            {dia ? formato(dia) : ' '}
+          </Text>
+        ) : null}
         {createElement('input', {
           type: 'date',
           'aria-label': accessibilityLabel,
@@ -62,5 +67,6 @@ const styles = StyleSheet.create({
   fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   caja: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
   titulo: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
+  elegida: { fontSize: 22, fontWeight: 'bold', color: '#045483', marginTop: 8 },
   botones: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

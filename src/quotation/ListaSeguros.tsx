@@ -79,9 +79,8 @@ export function ListaSeguros({ navigation, route }: PropsPantalla<'listaSeguros'
           {s.segCoberturas.map((c, i) => (
             <View key={i}>
               <View style={styles.fila}>
-                <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.izquierda, { color: colorCobertura(c) }]}>
-                  {c.cobNombre}
-                </Text>
+                {/* A benefit is read whole: a long one wraps and its row grows. */}
+                <Text style={[styles.izquierda, { color: colorCobertura(c) }]}>{c.cobNombre}</Text>
                 <Text style={styles.derecha}>{c.cobTexto}</Text>
               </View>
               <View style={comun.divisor} />
@@ -89,7 +88,7 @@ export function ListaSeguros({ navigation, route }: PropsPantalla<'listaSeguros'
           ))}
           <View style={styles.fila}>
             <Text style={styles.izquierda}>Ver coberturas mas importantes  </Text>
-            <Pressable accessibilityRole="link" onPress={() => void verPdf(s.segUrlDoc)}>
+            <Pressable accessibilityRole="link" onPress={() => void verPdf(s.segUrlDoc)} style={styles.objetivo}>
               <Text style={styles.enlace}>Ver pdf</Text>
             </Pressable>
           </View>
@@ -119,6 +118,8 @@ const styles = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   izquierda: { flex: 1, fontSize: 14, color: paleta.Text1 },
   derecha: { flex: 1, fontSize: 14, textAlign: 'center', color: paleta.TextGrisOscuro },
-  enlace: { color: paleta.colorPrimary, textDecorationLine: 'underline', fontSize: 14 },
+  // The darker brand blue: the lighter one cannot be read on white.
+  enlace: { color: paleta.principal, textDecorationLine: 'underline', fontSize: 14 },
+  objetivo: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   precio: { fontWeight: 'bold', fontSize: 16, color: paleta.Text1 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
+import { nombreAccesible } from '../widgets/nombreAccesible';
 import { Select } from '../widgets/Select';
 import type { FechaBusqueda } from './fechasBusqueda';
 
@@ -64,7 +65,12 @@ export function CabeceraReembolsos(p: CabeceraReembolsosProps) {
         ).map(([cual, etiqueta, fecha]) => (
           <View key={etiqueta} style={styles.mitad}>
             <Text style={styles.etiqueta}>{etiqueta}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={etiqueta} style={styles.entrada} onPress={() => p.openDatePicker(cual)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={nombreAccesible(etiqueta, fecha.texto || 'dd/mm/yyyy')}
+              style={styles.entrada}
+              onPress={() => p.openDatePicker(cual)}
+            >
               <Text style={fecha.texto ? styles.textoFecha : styles.marcador}>{fecha.texto || 'dd/mm/yyyy'}</Text>
             </Pressable>
           </View>

@@ -105,16 +105,16 @@ describe('older refund search: opening', () => {
 
   it('the start cannot take the end\'s day; the end can take the start\'s', async () => {
     await abrirBusqueda();
-    fireEvent.press(screen.getByRole('button', { name: 'Fecha Ingreso desde:' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Fecha Ingreso desde:') }));
     elegirFecha('Fecha Ingreso desde', new Date(2026, 0, 1));
     (await alertaVisible('La fecha debe ser menor')).pulsar('OK');
     expect(screen.getByText('25/12/2025')).toBeTruthy();
     // Picked a few minutes after opening: later in the day than the start was set.
     jest.setSystemTime(new Date(2026, 0, 1, 10, 35));
-    fireEvent.press(screen.getByRole('button', { name: 'Fecha Ingreso hasta:' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Fecha Ingreso hasta:') }));
     elegirFecha('Fecha Ingreso hasta', new Date(2025, 11, 25));
     await waitFor(() => expect(screen.getAllByText('25/12/2025')).toHaveLength(2));
-    fireEvent.press(screen.getByRole('button', { name: 'Fecha Ingreso desde:' }));
+    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Fecha Ingreso desde:') }));
     elegirFecha('Fecha Ingreso desde', new Date(2025, 11, 30));
     (await alertaVisible('La fecha debe ser menor')).pulsar('OK');
   });

@@ -14,7 +14,7 @@ import { familias, roles } from '../theme/roles';
 import { consultarReembolsos, enviarCorreoLiquidacion, getPdfLiquidacion, type Liquidacion, type Valor } from './api';
 import { CabeceraReembolsos } from './CabeceraReembolsos';
 import { CardReembolso } from './CardReembolso';
-import { fechaBusqueda, mesPrimero, rechazoFecha, sieteDiasAntes, type FechaBusqueda } from './fechasBusqueda';
+import { fechaBusqueda, mesPrimero, rechazoFecha, sieteDiasAntes, textoDMA, type FechaBusqueda } from './fechasBusqueda';
 
 const POR_PAGINA = 10;
 
@@ -160,8 +160,8 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
 
   if (buscando) {
     return (
-      <View style={styles.centro} accessibilityLabel="Buscando">
-        <ActivityIndicator size="large" color={paleta.secundario} />
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={paleta.secundario} accessibilityLabel="Buscando" />
       </View>
     );
   }
@@ -207,14 +207,15 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
         }
       />
       {cargando ? (
-        <View style={styles.capa} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color={paleta.secundario} />
+        <View style={styles.capa}>
+          <ActivityIndicator size="large" color={paleta.secundario} accessibilityLabel="Cargando" />
         </View>
       ) : null}
       <SelectorFecha
         visible={selector !== null}
         value={selector?.valor ?? fin.valor}
         accessibilityLabel={selector?.cual === 1 ? 'Fecha Ingreso hasta' : 'Fecha Ingreso desde'}
+        formato={textoDMA}
         onChange={(fecha) => {
           if (selector) setFecha(selector.cual, fecha);
         }}

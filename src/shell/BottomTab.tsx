@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ocultarPestanasInactivas } from '../platform/pestanas';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { CustomTabBar } from './CustomTabBar';
 import { capaDePantalla } from './capaDePantalla';
@@ -8,6 +9,7 @@ import { haciaLaPilaQueLaTiene } from './navegacion';
 import { pantallaPerezosa as perezosa } from './filasRuta';
 
 const Tab = createBottomTabNavigator();
+ocultarPestanasInactivas();
 
 const CentralayudaScreen = perezosa(() => import('./CentralayudaScreen'), 'CentralayudaScreen');
 const StacknavPerfil = perezosa(() => import('./StacknavPerfil'), 'StacknavPerfil');

@@ -42,7 +42,7 @@ describe('app rating', () => {
     expect(f.de(CALIFICAR)).toHaveLength(0);
     fireEvent.press(nivel('Difícil'));
     expect(screen.getByPlaceholderText('Ingresa tu comentario')).toBeTruthy();
-    expect(nivel('Difícil').props.accessibilityState).toMatchObject({ selected: true });
+    expect(nivel('Difícil')).toBeChecked();
   });
 
   it('posts the plain JSON record, fields in order, then thanks the holder and starts over', async () => {
@@ -71,7 +71,7 @@ describe('app rating', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
     await waitFor(() => expect(screen.queryByText(GRACIAS)).toBeNull());
     expect(screen.queryByPlaceholderText('Ingresa tu comentario')).toBeNull();
-    for (const n of ['Difícil', 'Normal', 'Fácil']) expect(nivel(n).props.accessibilityState).toMatchObject({ selected: false });
+    for (const n of ['Difícil', 'Normal', 'Fácil']) expect(nivel(n)).not.toBeChecked();
   });
 
   it.each([

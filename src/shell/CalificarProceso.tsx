@@ -92,7 +92,7 @@ export function CalificarProceso() {
             key={n}
             accessibilityRole="radio"
             accessibilityLabel={n}
-            accessibilityState={{ selected: nivel === n, checked: nivel === n }}
+            aria-checked={nivel === n}
             onPress={() => setNivel(n)}
             style={[styles.nivel, nivel === n && styles.nivelElegido]}
           >

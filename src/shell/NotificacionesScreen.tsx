@@ -63,8 +63,8 @@ export function NotificacionesScreen() {
 
   if (loading) {
     return (
-      <View style={styles.espera} accessibilityLabel="Cargando">
-        <ActivityIndicator size="large" color={paleta.secundario} />
+      <View style={styles.espera}>
+        <ActivityIndicator size="large" color={paleta.secundario} accessibilityLabel="Cargando" />
       </View>
     );
   }

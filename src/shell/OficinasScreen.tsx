@@ -36,8 +36,8 @@ export function OficinasScreen() {
         ))}
       </View>
       {cargando ? (
-        <View style={styles.centro} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color={roles.indicadorCarga} />
+        <View style={styles.centro}>
+          <ActivityIndicator size="large" color={roles.indicadorCarga} accessibilityLabel="Cargando" />
         </View>
       ) : (
         <FlatList

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SliderInfo } from './SliderInfo';
 
-const elegida = () =>
-  screen.getAllByLabelText(/^Diapositiva \d de 4$/).findIndex((p) => p.props['aria-selected'] === true);
+/** The slide on show (from 0), as the dots tell it. */
+const elegida = () => Number(/^Diapositiva (\d) de 4$/.exec(String(screen.getByLabelText(/^Diapositiva \d de 4$/).props.accessibilityLabel))?.[1]) - 1;
 const flecha = () => fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 
 describe('SliderInfo', () => {

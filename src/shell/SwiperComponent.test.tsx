@@ -26,8 +26,8 @@ function deslizarA(indice: number) {
   });
 }
 
-const elegida = () =>
-  screen.getAllByLabelText(/^Diapositiva \d de 4$/).findIndex((p) => p.props['aria-selected'] === true);
+/** The slide on show (from 0), as the dots tell it. */
+const elegida = () => Number(/^Diapositiva (\d) de 4$/.exec(String(screen.getByLabelText(/^Diapositiva \d de 4$/).props.accessibilityLabel))?.[1]) - 1;
 
 describe('intro slides', () => {
   it('show the four slides in order, on the first one', async () => {

@@ -114,6 +114,9 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
           destino.current = null;
         }}
         accessibilityLabel="Diapositivas"
+        role="region"
+        // Focusable, so that the arrow keys move the slides in the browser.
+        tabIndex={0}
         testID="diapositivas"
       >
         {DIAPOSITIVAS.map((d, i) => (
@@ -142,19 +145,23 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
         <Logotipo styles={styles.sinMargen} />
       </View>
 
-      <View style={styles.puntos} pointerEvents="none">
+      {/* The dots are read as one picture that says which slide is on show. */}
+      <View
+        style={styles.puntos}
+        pointerEvents="none"
+        accessibilityRole="image"
+        accessibilityLabel={`Diapositiva ${indice + 1} de ${DIAPOSITIVAS.length}`}
+      >
         {DIAPOSITIVAS.map((d, i) => (
           <View
             key={d.titulo}
-            accessibilityLabel={`Diapositiva ${i + 1} de ${DIAPOSITIVAS.length}`}
-            aria-selected={i === indice}
             style={[styles.punto, { backgroundColor: i === indice ? paleta.colorPrimary : roles.bordeCampo }]}
           />
         ))}
       </View>
 
       <View style={styles.barra}>
-        <Pressable accessibilityRole="button" onPress={terminar} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={terminar} hitSlop={8} style={styles.objetivo}>
           <Text style={styles.omitir}>Omitir</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Siguiente" onPress={siguiente} hitSlop={8}>
@@ -191,4 +198,6 @@ const styles = StyleSheet.create({
     fontFamily: isIOS ? 'Signika-Bold' : 'Axiforma-Bold',
   },
   flecha: { width: 55, height: 55 },
+  // hitSlop does not reach the browser: the press area itself is large enough to hit.
+  objetivo: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
 });

@@ -19,7 +19,7 @@ export function WebViewScreen({ route }: WebViewScreenProps) {
       <PaginaWeb uri={uri} style={styles.lleno} onLoadEnd={() => setCargando(false)} />
       {cargando && uri !== '' ? (
         <View style={styles.indicador} pointerEvents="none">
-          <ActivityIndicator size="large" color={paleta.secundario} />
+          <ActivityIndicator size="large" color={paleta.secundario} accessibilityLabel="Cargando" />
         </View>
       ) : null}
     </View>

@@ -77,7 +77,8 @@ export function ButtonPrimary({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         {...resto}
         disabled={disabled}
         onPress={pulsar}
@@ -90,7 +91,8 @@ export function ButtonPrimary({
         ]}
       >
         {loading ? (
-          <ActivityIndicator color={look.texto} />
+          // The button's name tells what it is doing; the wheel is only drawn.
+          <ActivityIndicator color={look.texto} aria-hidden />
         ) : (
           <Text style={[styles.titulo, { fontSize: width * 0.04 }, titleStyle, { color: look.texto }]}>{title}</Text>
         )}

@@ -15,6 +15,7 @@ import {
 import { colors } from '../theme/colors';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
+import { nombreAccesible } from './nombreAccesible';
 import { useFoco } from './useFoco';
 
 export type DesplegableProps = {
@@ -189,17 +190,6 @@ export function Desplegable({
       </Modal>
     </>
   );
-}
-
-/**
- * A select is heard as its label and the text it shows ("Ciudad, Quito"), so a screen reader
- * tells the value and a spoken command can say what is written on it.
- */
-export function nombreAccesible(etiqueta: string | undefined, texto: string): string | undefined {
-  if (!etiqueta) return undefined;
-  if (!texto || texto === etiqueta) return etiqueta;
-  // A label that ends in a colon already leads into its value ("Sexo: FEMENINO" reads as written).
-  return etiqueta.endsWith(':') ? `${etiqueta} ${texto}` : `${etiqueta}, ${texto}`;
 }
 
 /** Under the button when there is room, above it otherwise; centred until the button is measured. */

@@ -9,7 +9,8 @@ export type EsperaProps = { color?: string };
 export function Espera({ color = paleta.secundario }: EsperaProps) {
   return (
     <View style={styles.espera} accessibilityRole="progressbar" accessibilityLabel="Cargando">
-      <ActivityIndicator size="large" color={color} />
+      {/* The box is the one progress element a screen reader meets: the wheel itself is only drawn. */}
+      <ActivityIndicator size="large" color={color} aria-hidden />
     </View>
   );
 }

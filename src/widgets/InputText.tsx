@@ -13,6 +13,7 @@ import {
 import { colors } from '../theme/colors';
 import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
+import { useFoco } from './useFoco';
 
 export type InputTextProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -52,16 +53,20 @@ export function InputText({
   style,
   mensaje: _mensaje,
   accessibilityLabel,
+  onFocus,
+  onBlur,
   ...resto
 }: InputTextProps) {
   const { width, height } = useWindowDimensions();
+  const { enfocado, manejadores } = useFoco({ onFocus, onBlur });
   return (
     <View style={[styles.contenedor, containerStyle]}>
       {label ? <Text style={[styles.label, stylesLabel]}>{label}</Text> : null}
-      <View style={inputContainerStyle ?? [styles.caja, { height: height * 0.06 }]}>
+      <View style={[inputContainerStyle ?? [styles.caja, { height: height * 0.06 }], enfocado && styles.cajaEnfocada]}>
         <TextInput
           accessibilityLabel={accessibilityLabel ?? (label || undefined)}
           {...resto}
+          {...manejadores}
           style={[styles.entrada, inputStyle ?? { fontSize: width * 0.035, fontFamily: familias.libro }, style]}
         />
         {rightIcon ? <View style={rightIconContainerStyle ?? styles.derecha}>{rightIcon}</View> : null}
@@ -89,9 +94,10 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     paddingHorizontal: 16,
   },
-  // The pill is the field's frame: no second, square focus frame inside it in the browser.
-  // Browsers draw their own focus ring inside the rounded box; the box is the field's frame.
-  // ("none" is a web value that React Native's style type does not list.)
+  // The field with the keyboard's focus: its frame in the brand blue, drawn thicker.
+  cajaEnfocada: { borderColor: colors.primaryColor, borderWidth: 2 },
+  // The pill is the field's frame: no second, square focus frame inside it in the browser; the
+  // frame itself shows the focus. ("none" is a web value that React Native's style type does not list.)
   entrada: { flex: 1, alignSelf: 'stretch', color: paleta.negro, minWidth: 0, ...({ outlineStyle: 'none' } as object) },
   derecha: { marginHorizontal: 0, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: 12, color: roles.errorCampo, fontFamily: familias.libro, margin: 5 },

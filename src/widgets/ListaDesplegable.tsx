@@ -15,7 +15,7 @@ import {
 import { isIOS } from '../platform/device';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
-import { nombreAccesible } from './Desplegable';
+import { nombreAccesible } from './nombreAccesible';
 
 export type ListaDesplegableProps = {
   data?: readonly string[];

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { imagenes } from './imagenes';
 import { roles } from '../theme/roles';
@@ -29,10 +29,11 @@ export function LoadBg({ children }: LoadBgProps) {
       source={imagenes.fondoEspera}
       resizeMode="cover"
       style={[styles.caja, { height }]}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
     >
-      <Animated.Image source={imagenes.reloj} style={[styles.reloj, { transform: [{ rotate }] }]} />
+      {/* Only the clock is the progress element: the texts a screen places inside stay readable. */}
+      <View accessibilityRole="progressbar" accessibilityLabel="Cargando" aria-busy>
+        <Animated.Image source={imagenes.reloj} style={[styles.reloj, { transform: [{ rotate }] }]} />
+      </View>
       {children}
     </ImageBackground>
   );

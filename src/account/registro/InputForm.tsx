@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType, typ
 
 import { colors } from '../../theme/colors';
 import { familias, roles } from '../../theme/roles';
+import { useFoco } from '../../widgets/useFoco';
 
 export type InputFormProps = TextInputProps & {
   label: string;
@@ -15,11 +16,12 @@ export type InputFormProps = TextInputProps & {
 };
 
 /** A labelled field with a picture at its right end and an optional message under it. */
-export function InputForm({ label, placeholder, keyBoard, icon, mensaje, style, ...resto }: InputFormProps) {
+export function InputForm({ label, placeholder, keyBoard, icon, mensaje, style, onFocus, onBlur, ...resto }: InputFormProps) {
+  const { enfocado, manejadores } = useFoco({ onFocus, onBlur });
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.fila}>
+      <View style={[styles.fila, enfocado && styles.filaEnfocada]}>
         <TextInput
           accessibilityLabel={label}
           placeholder={placeholder}
@@ -28,6 +30,7 @@ export function InputForm({ label, placeholder, keyBoard, icon, mensaje, style, 
           underlineColorAndroid="transparent"
           style={[styles.entrada, style]}
           {...resto}
+          {...manejadores}
         />
         {icon ? <Image source={icon} style={styles.icono} resizeMode="contain" /> : null}
       </View>
@@ -48,6 +51,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
+  // The frame shows the focus in place of the browser's ring.
+  filaEnfocada: { borderColor: colors.primaryColor, borderWidth: 2 },
   entrada: { flex: 1, fontSize: 14, color: roles.textoEntrada, outlineWidth: 0 },
   icono: { width: 20, height: 20, marginLeft: 8 },
   mensaje: { fontSize: 13, fontFamily: familias.roboto, color: colors.textColor, marginTop: 4 },

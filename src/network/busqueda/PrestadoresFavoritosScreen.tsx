@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../../platform/alert';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
@@ -85,13 +85,12 @@ export function PrestadoresFavoritosScreen({ navigation, route }: PropsPantalla<
           ItemSeparatorComponent={Hueco}
           ListEmptyComponent={<Text style={styles.vacio}>No se encontraron prestadores favoritos</Text>}
           renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={String(item.preNombreMedico ?? '')}
+            <CardPrestador
+              esFavorito
+              cliCodigoCore={cliCodigoCore}
+              medico={item}
               onPress={() => navigation.navigate('perfilPrestador', { item })}
-            >
-              <CardPrestador esFavorito cliCodigoCore={cliCodigoCore} medico={item} />
-            </Pressable>
+            />
           )}
         />
       )}

@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
   pie: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   distancia: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   textoDistancia: { fontSize: 13, color: paleta.principal, fontFamily: familias.regular },
-  boton: { backgroundColor: paleta.secundario, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
+  // White reads on the darker brand blue, not on the lighter one.
+  boton: { backgroundColor: paleta.principal, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
   textoBoton: { color: roles.textoSobreColor, fontSize: 13, fontFamily: familias.regular },
   mas: { alignSelf: 'center', marginVertical: 16, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 40, borderWidth: 1, borderColor: paleta.secundario },
   textoMas: { color: paleta.secundario, fontSize: 14, fontFamily: familias.regular },

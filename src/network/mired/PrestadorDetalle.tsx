@@ -137,7 +137,7 @@ export function PrestadorDetalle({ route }: PropsPantalla<'prestadorDetalle'>) {
       </ScrollView>
       <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => setIsVisible(false)}>
         <View style={styles.velo}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Cerrar" onPress={() => setIsVisible(false)} />
+          <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => setIsVisible(false)} />
           <View style={styles.llamar}>
             <Text style={styles.tituloLlamar}>Llamar a: </Text>
             {telefonos.map((t, i) => (

@@ -97,7 +97,8 @@ export function PerfilPrestador({ route }: PropsPantalla<'perfilPrestador'>) {
 
   return (
     <View style={styles.lleno}>
-      <ScrollView contentContainerStyle={styles.contenido}>
+      {/* Mostly texts: the page itself takes the keyboard's focus, so the arrow keys scroll it. */}
+      <ScrollView contentContainerStyle={styles.contenido} tabIndex={0} role="region" accessibilityLabel="Perfil del prestador">
         <View style={styles.cabeza}>
           <Image source={imagenes.hospital} style={styles.hospital} resizeMode="contain" />
           <Text style={styles.nombre}>{texto(item.preNombreMedico)}</Text>

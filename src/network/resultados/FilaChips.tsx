@@ -16,7 +16,7 @@ export function FilaChips({ chips, onAtras, onChip }: FilaChipsProps) {
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {chips.map((c) => {
-          const color = c.active ? colors.textButtonColor : roles.textoOscuro;
+          const color = c.active ? roles.textoSobreColor : roles.textoOscuro;
           return (
             <Pressable
               key={c.id}
@@ -37,7 +37,8 @@ export function FilaChips({ chips, onAtras, onChip }: FilaChipsProps) {
 
 const styles = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
-  atras: { padding: 4 },
+  // The press area itself is large enough to hit: hitSlop does not reach the browser.
+  atras: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   chips: { gap: 8, paddingRight: 16 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
   texto: { fontFamily: familias.regular, fontSize: 13 },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
@@ -32,8 +32,8 @@ export function ListaResultados({ titulo, lista, cargando, cliCodigoCore, chips,
       </View>
       <FilaChips chips={chips} onAtras={onAtras} onChip={onChip} />
       {cargando ? (
-        <View style={styles.centro} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color="grey" />
+        <View style={styles.centro}>
+          <ActivityIndicator size="large" color="grey" accessibilityLabel="Cargando" />
         </View>
       ) : lista.length === 0 ? (
         <View style={styles.centro}>
@@ -46,9 +46,12 @@ export function ListaResultados({ titulo, lista, cargando, cliCodigoCore, chips,
           contentContainerStyle={styles.filas}
           ItemSeparatorComponent={Hueco}
           renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" accessibilityLabel={String(item.preNombreMedico ?? '')} onPress={() => onPrestador(item)}>
-              <CardPrestador esFavorito={item.preEsFavorito === true} cliCodigoCore={cliCodigoCore} medico={item} />
-            </Pressable>
+            <CardPrestador
+              esFavorito={item.preEsFavorito === true}
+              cliCodigoCore={cliCodigoCore}
+              medico={item}
+              onPress={() => onPrestador(item)}
+            />
           )}
         />
       )}

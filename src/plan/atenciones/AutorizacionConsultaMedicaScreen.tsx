@@ -250,7 +250,7 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
   if (generando) {
     return (
       <View style={styles.espera} accessibilityRole="progressbar" accessibilityLabel="Cargando">
-        <ActivityIndicator size="large" color={roles.indicador} />
+        <ActivityIndicator size="large" color={roles.indicador} aria-hidden />
         <Text style={styles.textoEspera}>Estamos generando tu certificado. Por favor, espera un momento...</Text>
       </View>
     );
@@ -258,7 +258,7 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
   if (pendientes > 0) {
     return (
       <View style={styles.espera} accessibilityRole="progressbar" accessibilityLabel="Cargando">
-        <ActivityIndicator size="large" color={roles.indicador} />
+        <ActivityIndicator size="large" color={roles.indicador} aria-hidden />
       </View>
     );
   }

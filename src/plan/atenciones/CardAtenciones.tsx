@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
 import { Cabecera } from '../../widgets/Cabecera';
 
@@ -43,5 +44,6 @@ const styles = StyleSheet.create({
   cantidad: { fontSize: 16, fontFamily: familias.negrita, color: colors.detalleColor },
   boton: { borderTopWidth: 1, borderTopColor: roles.bordeTarjeta, paddingVertical: 16, alignItems: 'center' },
   pulsado: { opacity: 0.5 },
-  textoBoton: { fontSize: 14, fontFamily: familias.negrita, color: colors.primaryColor },
+  // The darker brand blue: the lighter one cannot be read on the card's off-white.
+  textoBoton: { fontSize: 14, fontFamily: familias.negrita, color: paleta.principal },
 });

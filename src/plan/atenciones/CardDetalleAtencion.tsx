@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
 import { PieDescarga } from '../documentos/PieDescarga';
 import { comoTexto, fechaCorta } from './formatos';
@@ -39,7 +40,8 @@ export function CardDetalleAtencion<L>({ prestador, paciente, fecha, link, accio
           </View>
         ))}
       </View>
-      <PieDescarga texto={textoPie} icono={16} onPress={() => accion(link)} />
+      {/* The brand blue cannot be read on the card's off-white: the darker one can. */}
+      <PieDescarga texto={textoPie} icono={16} color={paleta.principal} onPress={() => accion(link)} />
     </View>
   );
 }

@@ -21,7 +21,8 @@ export function CardDocumento<K>({ titulo, detalle, documento, action }: CardDoc
 }
 
 const styles = StyleSheet.create({
-  tarjeta: { borderWidth: 1, borderColor: roles.bordeTarjeta, borderRadius: 40, backgroundColor: colors.cardOfficinaColor, overflow: 'hidden' },
+  // On the page's own white, where its brand-blue "Descargar" is drawn.
+  tarjeta: { borderWidth: 1, borderColor: roles.bordeTarjeta, borderRadius: 40, backgroundColor: roles.fondo, overflow: 'hidden' },
   cuerpo: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 18, gap: 6 },
   detalle: { fontSize: 13, fontFamily: familias.libro, color: colors.detalleColor },
 });

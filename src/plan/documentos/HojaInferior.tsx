@@ -68,7 +68,7 @@ export function HojaInferior({ visible, onClose, etiqueta, alto, children }: Hoj
           {...arrastre.panHandlers}
         >
           <View style={styles.asa} testID="asa-hoja" />
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.cerrar} hitSlop={10}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.cerrar}>
             <Image source={cerrarImagen} style={styles.cerrarImagen} resizeMode="contain" />
           </Pressable>
           {children}
@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   asa: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: paleta.negro },
-  cerrar: { position: 'absolute', top: 20, right: 28, zIndex: 1 },
+  // The press area itself is 44 × 44 around the picture: hitSlop does not reach the browser.
+  cerrar: { position: 'absolute', top: 7, right: 15, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   cerrarImagen: { width: 18, height: 18 },
 });

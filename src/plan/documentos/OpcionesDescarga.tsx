@@ -104,7 +104,7 @@ function BotonMarco({ etiqueta, imagen, onPress, cargando = false, unaLinea = fa
       style={({ pressed }) => [styles.marco, pressed ? styles.pulsado : null]}
     >
       {cargando ? (
-        <ActivityIndicator size="small" color={roles.etiquetaMarco} />
+        <ActivityIndicator size="small" color={roles.etiquetaMarco} aria-hidden />
       ) : (
         <>
           <Text style={[styles.etiquetaMarco, unaLinea ? styles.unaLinea : null]} numberOfLines={unaLinea ? 1 : undefined} ellipsizeMode="tail">

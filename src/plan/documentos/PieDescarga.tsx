@@ -9,13 +9,15 @@ export type PieDescargaProps = {
   etiqueta?: string;
   /** The download picture's side. */
   icono: number;
+  /** The text's colour, where the card's background needs another than the brand blue. */
+  color?: string;
   onPress: () => void;
 };
 
 const descarga = require('../../assets/descarga.png');
 
 /** The full-width download footer of a document card, under a thin line. */
-export function PieDescarga({ texto, etiqueta = texto, icono, onPress }: PieDescargaProps) {
+export function PieDescarga({ texto, etiqueta = texto, icono, color = colors.primaryColor, onPress }: PieDescargaProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +25,7 @@ export function PieDescarga({ texto, etiqueta = texto, icono, onPress }: PieDesc
       onPress={onPress}
       style={({ pressed }) => [styles.pie, pressed ? styles.pulsado : null]}
     >
-      <Text style={styles.texto}>{texto}</Text>
+      <Text style={[styles.texto, { color }]}>{texto}</Text>
       <Image source={descarga} style={{ width: icono, height: icono }} resizeMode="contain" />
     </Pressable>
   );
@@ -40,5 +42,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   pulsado: { opacity: 0.5 },
-  texto: { fontSize: 14, fontFamily: familias.negrita, color: colors.primaryColor },
+  texto: { fontSize: 14, fontFamily: familias.negrita },
 });

@@ -21,7 +21,8 @@ export function CardMenu({ texto, logo, seccion }: CardMenuProps) {
   return (
     <View style={[styles.tile, { width: anchoTile(seccion, width) }]}>
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <Cabecera texto={texto} numberOfLines={2} ellipsizeMode="tail" stylesText={styles.texto} />
+      {/* A label is read whole: a long one takes a third line and the row's tiles grow with it. */}
+      <Cabecera texto={texto} stylesText={styles.texto} />
     </View>
   );
 }

@@ -41,7 +41,8 @@ export function DialogoLPD({ consentimiento: c }: DialogoLPDProps) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="Acepto la Política de Protección de Datos Personales"
-            accessibilityState={{ checked: c.isChecked, busy: c.loadingWS }}
+            aria-checked={c.isChecked}
+            aria-busy={c.loadingWS}
             onPress={() => void c.handleAceptarLeyProtDatos()}
             hitSlop={8}
             style={[styles.casilla, c.isChecked && styles.casillaMarcada]}
@@ -49,7 +50,7 @@ export function DialogoLPD({ consentimiento: c }: DialogoLPDProps) {
             {c.isChecked ? <FontAwesome name="check" size={16} color={roles.textoSobreColor} /> : null}
           </Pressable>
           {c.loadingWS ? (
-            <ActivityIndicator size="large" color={colors.primaryColor} style={styles.indicador} />
+            <ActivityIndicator size="large" color={colors.primaryColor} style={styles.indicador} accessibilityLabel="Cargando" />
           ) : c.verDetalle ? (
             <View>
               <Text style={[styles.texto, styles.justificado]}>{DETALLE}</Text>

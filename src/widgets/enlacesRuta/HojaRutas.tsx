@@ -49,7 +49,14 @@ export function HojaRutas({ visible, opciones, onClose }: HojaRutasProps) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.raiz}>
-        <Pressable style={styles.fondo} onPress={onClose} accessibilityLabel="Cerrar opciones" />
+        <Pressable
+          style={styles.fondo}
+          onPress={onClose}
+          // The close picture is the control for keyboards and screen readers; the backdrop is for taps.
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
         <Animated.View style={[styles.hoja, { transform: [{ translateY: desplazamiento }] }]} {...arrastre}>
           <View style={styles.asa} />
           <Pressable
@@ -57,7 +64,6 @@ export function HojaRutas({ visible, opciones, onClose }: HojaRutasProps) {
             accessibilityLabel="Cerrar"
             onPress={onClose}
             style={styles.cerrar}
-            hitSlop={10}
           >
             <Image source={cerrarImagen} style={styles.cerrarImagen} resizeMode="contain" />
           </Pressable>
@@ -88,7 +94,8 @@ const styles = StyleSheet.create({
     paddingBottom: 36,
   },
   asa: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: '#CECFCE', marginBottom: 8 },
-  cerrar: { position: 'absolute', top: 16, right: 20, zIndex: 1 },
+  // The press area itself is 44 × 44 around the picture: hitSlop does not reach the browser.
+  cerrar: { position: 'absolute', top: 3, right: 7, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   cerrarImagen: { width: 18, height: 18 },
   titulo: { textAlign: 'center', marginTop: 24, marginBottom: 24, paddingHorizontal: 24 },
   opciones: { flexDirection: 'row', justifyContent: 'space-around' },
