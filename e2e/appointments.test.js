@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { boton, captura, devserver, enElHub } = require('./lib');
+const { boton, captura, desplegable, devserver, enElHub } = require('./lib');
 
 const SALUDO = 'Estamos aquí para acompañarte';
 const SIN_MEDICOS = 'No se encontraron médicos disponibles para esta sucursal, por favor selecciona otra';
@@ -10,7 +10,7 @@ const SOFIA = 'VILLACIS PEREZ SOFIA ISABEL';
 
 /** Picks an item of the select named `select`. @param {import('playwright-core').Page} page @param {string} select @param {string} item */
 async function elegir(page, select, item) {
-  await boton(page, select).click();
+  await desplegable(page, select).click();
   await page.getByRole('menuitem', { name: item, exact: true }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
@@ -44,7 +44,7 @@ async function elegirHorario(page, foto) {
   await page.getByText('Tipo de atención', { exact: true }).waitFor();
   await elegir(page, 'Tipo de atención', 'Primera vez');
   await elegir(page, 'Médico', 'ANDRADE RUIZ PABLO');
-  await page.getByRole('button', { name: /^\d+ (Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo)$/ }).first().click();
+  await page.getByRole('button', { name: /^\d+ \S{3}, (Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo)$/ }).first().click();
   if (foto) await captura(page, foto);
   await boton(page, 'Ver horarios').click();
   await page.waitForTimeout(700); // the panel unfolds
@@ -66,6 +66,15 @@ test('a booking from the hub: contract, person, filters, agenda, confirmation an
 
     await filtros(page, 'Valcenta Norte');
     await captura(page, 'citas-filtros');
+    // The date dialog writes the day as its box does, whatever the browser's own input shows.
+    const hasta = desplegable(page, 'Hasta');
+    const dia = /** @type {string} */ ((await hasta.getAttribute('aria-label'))?.replace('Hasta, ', ''));
+    assert.match(dia, /^\d{4}-\d{2}-\d{2}$/);
+    await hasta.click();
+    await page.getByLabel('Consultar hasta').waitFor();
+    await page.getByText(dia, { exact: true }).nth(1).waitFor();
+    await captura(page, 'citas-fecha');
+    await boton(page, 'Cancelar').click();
     await boton(page, 'Consultar disponibilidad').click();
 
     await elegirHorario(page, 'citas-agenda-dias');
@@ -115,7 +124,7 @@ test('a booking from the hub: contract, person, filters, agenda, confirmation an
 
 test('a dental contract at the centre without odontology is told to pick another', () =>
   enElHub(async (page) => {
-    await boton(page, 'Contrato').click();
+    await desplegable(page, 'Contrato').click();
     await page.getByRole('menuitem', { name: 'PLAN DENTAL SONRISA' }).click();
     await agendarDesdeHub(page);
     await elegir(page, 'Beneficiario', 'PEREZ LOPEZ MARIA JOSE');
@@ -130,7 +139,7 @@ test('a dental contract at the centre without odontology is told to pick another
 
     await elegir(page, 'Centro', 'Valcenta Sur');
     await sinEspera(page);
-    await boton(page, 'Especialidad/area').click();
+    await desplegable(page, 'Especialidad/area').click();
     assert.deepEqual(await page.getByRole('menuitem').allInnerTexts(), ['ODONTOLOGÍA']);
   }));
 
@@ -169,8 +178,8 @@ test('the plan\'s "Agendar una cita médica" opens the booking with contract and
     await boton(page, 'Agendar una cita médica').click();
     await page.getByText('¿Para quién agendaremos una cita?').waitFor();
     await sinEspera(page);
-    await boton(page, 'Contrato').getByText('PLAN SALUD FAMILIAR PLUS', { exact: true }).waitFor();
-    await boton(page, 'Beneficiario').getByText(SOFIA, { exact: true }).waitFor();
+    await desplegable(page, 'Contrato').getByText('PLAN SALUD FAMILIAR PLUS', { exact: true }).waitFor();
+    await desplegable(page, 'Beneficiario').getByText(SOFIA, { exact: true }).waitFor();
     await captura(page, 'citas-desde-plan');
     await boton(page, 'Continuar').click();
     await page.getByText('¿Desde cuándo deseas consultar?').waitFor();

@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { boton, captura, devserver, enElHub } = require('./lib');
+const { boton, captura, desplegable, devserver, enElHub } = require('./lib');
 
 const GENERAR = 'v2/certificados/generar-cetificado-odas';
 const AVISO =
@@ -10,13 +10,13 @@ const AVISO =
 
 /** Picks an option of a labelled select. @param {import('playwright-core').Page} page @param {string} etiqueta @param {string} opcion */
 async function elegir(page, etiqueta, opcion) {
-  await page.getByRole('button', { name: etiqueta, exact: true }).click();
+  await desplegable(page, etiqueta).click();
   await page.getByRole('menuitem', { name: opcion, exact: true }).click();
 }
 
 /** The texts a labelled select offers. @param {import('playwright-core').Page} page @param {string} etiqueta */
 async function opciones(page, etiqueta) {
-  await page.getByRole('button', { name: etiqueta, exact: true }).click();
+  await desplegable(page, etiqueta).click();
   const textos = (await page.getByRole('menuitem').allTextContents()).map((t) => t.trim());
   await page.getByRole('button', { name: 'Cerrar lista' }).click({ position: { x: 5, y: 5 } });
   return textos;

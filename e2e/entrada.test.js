@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { abrirNavegador, abrirRuta, devserver, entrar } = require('./lib');
+const { abrirNavegador, abrirRuta, devserver, entrar, revisarAccesibilidad } = require('./lib');
 
 beforeEach(() => devserver.reset());
 
@@ -14,6 +14,7 @@ test('the test entry opens a route no menu reaches, and back returns to the hub'
     await entrar(page);
     await abrirRuta(page, 'contacto');
     await page.getByText('Contáctanos:').waitFor();
+    await revisarAccesibilidad(page, 'entrada-contacto');
     assert.equal(new URL(page.url()).hash, '', 'the fragment is cleared once read');
     await page.goBack();
     await page.getByText('Estamos aquí para acompañarte').waitFor();

@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { abrirNavegador, captura, devserver, urlApp } = require('./lib');
+const { abrirNavegador, captura, devserver, revisarAccesibilidad, urlApp } = require('./lib');
 
 const DEMO = { identificacion: '1712345678', clave: 'Telvia2026*' };
 const SALUDO = 'Estamos aquí para acompañarte';
@@ -58,6 +58,9 @@ test('the hub greets the demo holder with the first contract; the dental contrac
     await page.getByTestId('badge-notificaciones').waitFor();
     for (const t of TILES) assert.equal(await tile(page, t).count(), 1, `falta «${t}»`);
     await captura(page, 'home-individual');
+    // The services row scrolls sideways: its last tiles, each label whole.
+    await tile(page, 'Autorización de consulta médica').scrollIntoViewIfNeeded();
+    await captura(page, 'home-servicios');
 
     await elegirContrato(page, 'PLAN DENTAL SONRISA');
     await page.getByText('Odontologico', { exact: true }).waitFor();
@@ -94,6 +97,7 @@ test('each tile opens its route under the route\'s header', () =>
     for (const [texto, titulo] of rutas) {
       await tile(page, texto).click();
       await page.getByRole('heading', { name: titulo, exact: true }).waitFor();
+      await revisarAccesibilidad(page, `home-ruta-${texto}`);
       await page.getByRole('button', { name: 'Volver' }).click();
       await page.getByRole('heading', { name: titulo, exact: true }).waitFor({ state: 'detached' });
       await page.getByText(SALUDO).waitFor();

@@ -5,6 +5,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { createClient } = require('../devserver/client');
+const { esperarAnimaciones, revisarAccesibilidad } = require('./accesibilidad');
 
 const urlApp = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8080';
 const urlGaleria = process.env.E2E_GALERIA_URL ?? 'http://127.0.0.1:8081';
@@ -33,11 +34,17 @@ async function abrirNavegador(opciones = {}) {
   return { browser, context, page };
 }
 
-/** @param {import('playwright-core').Page} page @param {string} nombre */
+/**
+ * A screenshot of the page as it stands, in `e2e/artifacts/`; every state a test photographs is
+ * also checked for accessibility (`e2e/accesibilidad.js`).
+ * @param {import('playwright-core').Page} page @param {string} nombre
+ */
 async function captura(page, nombre) {
   fs.mkdirSync(artefactos, { recursive: true });
   const archivo = path.join(artefactos, `${nombre}.png`);
+  await esperarAnimaciones(page);
   await page.screenshot({ path: archivo });
+  await revisarAccesibilidad(page, nombre);
   return archivo;
 }
 
@@ -103,17 +110,26 @@ async function enElHub(prueba, opciones) {
 /** A button by its exact accessible name. @param {import('playwright-core').Page} page @param {string} texto */
 const boton = (page, texto) => page.getByRole('button', { name: texto, exact: true });
 
+/**
+ * A closed select by its label: it is named by its label and the text it shows ("Ciudad, Quito").
+ * @param {import('playwright-core').Page} page @param {string} etiqueta
+ */
+const desplegable = (page, etiqueta) =>
+  page.getByRole('button', { name: new RegExp(`^${etiqueta.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,? |$)`) });
+
 module.exports = {
   abrirNavegador,
   abrirRuta,
   boton,
   captura,
+  desplegable,
   cambiarEstadoApp,
   enElHub,
   entrar,
   leerAlmacen,
   DEMO,
   devserver,
+  revisarAccesibilidad,
   urlApp,
   urlGaleria,
 };

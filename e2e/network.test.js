@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { abrirNavegador, captura, devserver, entrar } = require('./lib');
+const { abrirNavegador, captura, devserver, entrar, revisarAccesibilidad } = require('./lib');
 
 beforeEach(() => devserver.reset());
 
@@ -78,12 +78,14 @@ test('dental lists the needs it asks for; hospital care with one need goes strai
     await page.getByRole('button', { name: 'Dental' }).click();
     await page.getByText('Atención dental').waitFor();
     for (const n of ['Odontología general', 'Ortodoncia', 'Endodoncia']) await page.getByText(n, { exact: true }).waitFor();
+    await revisarAccesibilidad(page, 'red-necesidades-dentales');
     const [pedido] = await devserver.log('v2/prestadores/necesidad-por-tipo-atencion-app');
     assert.match(pedido.url, /&ciudad=Quito&tipoAtencion=Centros%20Odontol%C3%B3gicos$/);
     await volver(page);
 
     await page.getByRole('button', { name: 'Hospitalaria' }).click();
     await page.getByText('Prestadores hospitalarios').waitFor();
+    await revisarAccesibilidad(page, 'red-hospitalaria');
     assert.equal(await page.getByText('Atención hospitalaria').count(), 0, 'no needs list for a single need');
   }));
 
@@ -97,6 +99,7 @@ test('hospital road: results, profile, the route sheet and Waze on the web; the 
     await page.getByRole('button', { name: 'Encontrar médico' }).click();
     await page.getByText('DIRECTORIO MÉDICO').waitFor();
     await page.getByText('2 resultados').waitFor();
+    await revisarAccesibilidad(page, 'red-directorio');
     await page.getByRole('button', { name: 'Hospital Metropolitano del Norte' }).click();
 
     await page.getByText('Perfil prestador').waitFor();
@@ -121,16 +124,21 @@ test('hospital road: results, profile, the route sheet and Waze on the web; the 
     await page.getByText('Busca por nombre').waitFor();
     await page.getByText('1 Resultados').waitFor();
     await page.getByText('Clínica Pichincha Sur').waitFor();
+    await revisarAccesibilidad(page, 'red-por-nombre');
     const [porNombre] = await devserver.log('v2/prestadores/prestador-por-nombre-app');
     assert.match(porNombre.url, /&ciudad=Quito&servicio=Emergencia&nombre=cl%C3%ADnicapichincha&tipoAtencion=Hospitalario$/);
   }));
+
+/** A provider's card: its button and its favourite mark. @param {import('playwright-core').Page} page @param {string} nombre */
+const tarjeta = (page, nombre) => page.getByRole('button', { name: nombre }).locator('..');
 
 test('a provider marked in the results is listed among the favourites; unmarking it there keeps its row', () =>
   enLaRed(async (page) => {
     await page.getByRole('button', { name: 'Ambulatoria' }).click();
     await page.getByRole('button', { name: 'Consulta Medica' }).click();
     await page.getByRole('button', { name: 'Encontrar médico' }).click();
-    const fila = page.getByRole('button', { name: 'Dr. Luis Mena Cordero' });
+    // The mark lies on the card beside the row's button, not inside it.
+    const fila = tarjeta(page, 'Dr. Luis Mena Cordero');
     await fila.getByRole('checkbox', { name: 'Favorito' }).click();
     await fila.locator('[aria-checked="true"]').waitFor();
     await page.getByLabel('Atrás').click();
@@ -138,7 +146,7 @@ test('a provider marked in the results is listed among the favourites; unmarking
     // The screens under it stay in the page, hidden: the visible button is the last one.
     await page.getByLabel('Prestadores favoritos').last().click();
     await page.getByText('PRESTADORES FAVORITOS').waitFor();
-    const favorito = page.getByRole('button', { name: 'Dr. Luis Mena Cordero' });
+    const favorito = tarjeta(page, 'Dr. Luis Mena Cordero');
     await favorito.waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Centro Médico La Carolina' }).waitFor();
     await captura(page, 'red-favoritos');

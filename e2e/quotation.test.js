@@ -93,12 +93,24 @@ test('a quotation from the categories to the portal\'s purchase page', async () 
   }
 });
 
-test("the broker's client data: a bad address is told and stops \"Continuar\"; all four fields go on", async () => {
+/**
+ * Signed in, on the broker's client data, in a fresh browser closed whatever the test does.
+ * @param {(page: import('playwright-core').Page) => Promise<void>} prueba
+ */
+async function enDatosBroker(prueba) {
   const { browser, page } = await abrirNavegador();
   try {
     await entrar(page);
     await abrirRuta(page, 'datosBroker');
     await page.getByText('Fue una gran elección').waitFor();
+    await prueba(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+test("the broker's client data: a bad address is told and stops \"Continuar\"; all four fields go on", () =>
+  enDatosBroker(async (page) => {
     await page.getByPlaceholder('Nombre').fill('Carla Ruiz');
     await page.getByPlaceholder('Correo eléctronico').fill('carla@correo');
     await page.getByPlaceholder('Celular').fill('099888776655');
@@ -113,7 +125,16 @@ test("the broker's client data: a bad address is told and stops \"Continuar\"; a
     await page.getByPlaceholder('Correo eléctronico').fill('carla@correo.example');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByText('Fue Una gran elección!').waitFor();
-  } finally {
-    await browser.close();
-  }
-});
+  }));
+
+test('the broker picks the first province, the one the picker shows, and goes on', () =>
+  enDatosBroker(async (page) => {
+    await page.getByRole('button', { name: 'Selecciona una provincia, AZUAY' }).waitFor();
+    await page.getByPlaceholder('Nombre').fill('Carla Ruiz');
+    await page.getByPlaceholder('Correo eléctronico').fill('carla@correo.example');
+    await page.getByPlaceholder('Celular').fill('0998887766');
+    await elegir(page, 'Selecciona una provincia', 'AZUAY');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('Fue Una gran elección!').waitFor();
+    assert.equal(await page.getByRole('alert').count(), 0);
+  }));

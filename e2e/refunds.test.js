@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
-const { abrirNavegador, abrirRuta, captura, devserver, entrar } = require('./lib');
+const { abrirNavegador, abrirRuta, captura, desplegable, devserver, entrar } = require('./lib');
 
 const SALUDO = 'Estamos aquí para acompañarte';
 const FALLA_REANUDAR = 'Por el momento no podemos atender tu solicitud. Por favor inténtalo más tarde.';
@@ -57,7 +57,7 @@ test('a new refund: the claims page shows the eight fields it received; "Continu
   conTitular(async (page) => {
     await desdeReembolsos(page, 'Crear nuevo reembolso', true);
     await page.getByText('Antes de empezar.').waitFor();
-    await boton(page, 'Beneficiario').click();
+    await desplegable(page, 'Beneficiario').click();
     await page.getByRole('menuitem', { name: 'VILLACIS MORA JUAN CARLOS' }).click();
     await page.getByText('Crearás un reembolso para VILLACIS MORA JUAN CARLOS de tu PLAN SALUD FAMILIAR PLUS').waitFor();
     assert.equal(await page.getByLabel('Correo de notificaciones').inputValue(), 'juan.villacis@example.com');
@@ -182,11 +182,11 @@ test('the older settlement search: a start date picked in the date input, ten re
   conTitular(async (page) => {
     await abrirRuta(page, 'reembolsos', { data: 'PLAN SALUD FAMILIAR PLUS' });
     await page.getByText('Fecha Ingreso desde:').waitFor();
-    await boton(page, 'Beneficiario').getByText('PEREZ LOPEZ MARIA JOSE').waitFor();
+    await desplegable(page, 'Beneficiario').getByText('PEREZ LOPEZ MARIA JOSE').waitFor();
     const hace30 = new Date();
     hace30.setDate(hace30.getDate() - 30);
     const dos = (/** @type {number} */ n) => String(n).padStart(2, '0');
-    await boton(page, 'Fecha Ingreso desde:').click();
+    await desplegable(page, 'Fecha Ingreso desde:').click();
     await page.getByLabel('Fecha Ingreso desde', { exact: true }).fill(`${hace30.getFullYear()}-${dos(hace30.getMonth() + 1)}-${dos(hace30.getDate())}`);
     await boton(page, 'Ok').click();
     await page.getByText(`${hace30.getDate()}/${hace30.getMonth() + 1}/${hace30.getFullYear()}`, { exact: true }).waitFor();

@@ -10,6 +10,8 @@ test('the date picker takes a day from the browser date input, keeps the time of
     await page.getByText('Fecha elegida: 5/3/2024 10:30').click();
     const entrada = page.getByLabel('Fecha de la galería');
     await entrada.fill('2024-04-30');
+    // The browser's input writes the day its own way: the dialog writes it as the screen's box does.
+    await page.getByText('30/4/2024', { exact: true }).waitFor();
     await page.waitForTimeout(400); // the dialog fades in
     await captura(page, 'selector-fecha');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();

@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { abrirNavegador, captura, devserver, leerAlmacen, urlApp } = require('./lib');
+const { abrirNavegador, captura, devserver, leerAlmacen, revisarAccesibilidad, urlApp } = require('./lib');
 
 const DEMO = { identificacion: '1712345678', clave: 'Telvia2026*' };
 const PAGINA = 'v2/urls/obtener-url';
@@ -15,11 +15,8 @@ const visible = (page, texto) => page.getByText(texto, { exact: true }).first().
 
 /** @param {import('playwright-core').Page} page */
 async function diapositivaElegida(page) {
-  for (let i = 1; i <= 4; i++) {
-    const punto = page.getByLabel(`Diapositiva ${i} de 4`, { exact: true });
-    if ((await punto.getAttribute('aria-selected')) === 'true') return i;
-  }
-  return 0;
+  const puntos = await page.getByRole('img', { name: /^Diapositiva \d de 4$/ }).getAttribute('aria-label');
+  return Number(/^Diapositiva (\d)/.exec(puntos ?? '')?.[1] ?? 0);
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -122,6 +119,7 @@ test('the browser back button goes back in the stack of the tab shown', async ()
     await pestana(page, 'Mi cuenta').click();
     await page.getByRole('link', { name: 'cambiar contraseña' }).click();
     await visible(page, 'Crea una nueva contraseña');
+    await revisarAccesibilidad(page, 'shell-cambiar-contrasena');
     await page.goBack();
     await visible(page, 'Información personal');
     await page.getByText('Crea una nueva contraseña', { exact: true }).waitFor({ state: 'hidden' });

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { test, beforeEach } = require('node:test');
 
-const { abrirNavegador, captura, devserver, leerAlmacen, urlApp } = require('./lib');
+const { abrirNavegador, captura, devserver, leerAlmacen, revisarAccesibilidad, urlApp } = require('./lib');
 
 const BIENVENIDA = 'Te damos la bienvenida a esta nueva experiencia';
 /** Every password typed in these runs: none may end up in the browser's storage. */
@@ -102,6 +102,7 @@ test('a forced change, then a sign-in with the new password', () =>
     await page.getByLabel('Confirma tu contraseña *', { exact: true }).fill('Nueva2026*');
     await page.getByText('Guardar', { exact: true }).click();
     await page.getByText('Cambiaste tu contraseña con éxito').waitFor();
+    await revisarAccesibilidad(page, 'signin-contrasena-cambiada');
     await page.getByText('Inicia sesión', { exact: true }).click();
 
     await page.getByText(BIENVENIDA).waitFor();

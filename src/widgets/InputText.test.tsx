@@ -23,6 +23,22 @@ describe('InputText', () => {
     expect(screen.getByText('ojo')).toBeOnTheScreen();
   });
 
+  it('its frame shows the focus, and the screen still hears focus and blur', () => {
+    const vistos: string[] = [];
+    render(<InputText label="Celular" onFocus={() => vistos.push('foco')} onBlur={() => vistos.push('fuera')} />);
+    // The frame: the first host view around the field.
+    const caja = () => {
+      let n = screen.getByLabelText('Celular').parent;
+      while (n && typeof n.type !== 'string') n = n.parent;
+      return n!;
+    };
+    fireEvent(screen.getByLabelText('Celular'), 'focus');
+    expect(caja()).toHaveStyle({ borderColor: '#209CD8', borderWidth: 2 });
+    fireEvent(screen.getByLabelText('Celular'), 'blur');
+    expect(caja()).toHaveStyle({ borderColor: '#CECFCE', borderWidth: 1 });
+    expect(vistos).toEqual(['foco', 'fuera']);
+  });
+
   it('an empty label draws no label and no error line without a message', () => {
     render(<InputText label="" placeholder="Buscar por nombre" />);
     expect(screen.getByPlaceholderText('Buscar por nombre')).toBeOnTheScreen();

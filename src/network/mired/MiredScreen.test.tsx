@@ -5,7 +5,6 @@ import { arriba, prepararRed, retener, ubicacionFalsa } from '../pruebasRed';
 import { ciudadDeCodigo } from './ciudadPorPosicion';
 import { RAZON_UBICACION_MIRED } from './MiredScreen';
 import { abrirMired, elegir, CIUDADES, paresRsa, RM } from './pruebasMired';
-import { nombreSelect } from '../../testing/select';
 
 jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
 
@@ -66,11 +65,22 @@ describe('older network: city and need', () => {
     );
   });
 
+  it('a list without "Todos" shows its first city, and that city is the choice', async () => {
+    ubicacionFalsa.estado.posicion = null;
+    f.fijar(RM.ciudades, { json: { ...CIUDADES, listaCiudad: CIUDADES.listaCiudad.slice(1) } });
+    const { ref } = await entrar();
+    enPantalla('Quito', ['Consulta externa', 'Imagen']);
+    fireEvent.press(screen.getByRole('button', { name: 'Imagen' }));
+    await waitFor(() =>
+      expect(arriba(ref)).toEqual({ name: 'ciudades', params: { conNumContrato: '100234', necesidad: 'Imagen', ciudad: 'Quito' } }),
+    );
+  });
+
   it('a stored city preselects its needs and keeps the position from choosing; the need carries the position', async () => {
     ubicacionFalsa.estado.posicion = QUITO;
     const { ref } = await entrar('Cuenca');
     enPantalla('Cuenca', ['Farmacia']);
-    fireEvent.press(screen.getByRole('button', { name: nombreSelect('Farmacia') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Farmacia' }));
     await waitFor(() => expect(arriba(ref).params).toEqual({ conNumContrato: '100234', necesidad: 'Farmacia', ciudad: 'Cuenca', lat: -0.18, lng: -78.48 }));
     expect(f.llamadas.filter((l) => l.url.includes(GEO))).toEqual([]);
   });

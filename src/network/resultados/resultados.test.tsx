@@ -28,6 +28,16 @@ describe('provider card', () => {
 
   const marca = () => screen.getByRole('checkbox', { name: 'Favorito' });
 
+  it('in a list the card is a button named by what it shows, with the mark beside it, never inside', () => {
+    const abierto = jest.fn();
+    render(<CardPrestador esFavorito={false} cliCodigoCore="880123" medico={ANA} onPress={abierto} />);
+    const fila = screen.getByRole('button', { name: new RegExp(`^${ANA.preNombreMedico}`) });
+    expect(within(fila).queryByRole('checkbox')).toBeNull();
+    fireEvent.press(fila);
+    expect(abierto).toHaveBeenCalledTimes(1);
+    expect(marca()).toBeTruthy();
+  });
+
   it('a granted toggle switches the mark; a refused or failed one leaves it', async () => {
     f.encolar(R.marcar, { json: { transaccion: true } }, { json: { transaccion: false } }, { error: 'x' });
     render(<CardPrestador esFavorito={false} cliCodigoCore="880123" medico={ANA} />);

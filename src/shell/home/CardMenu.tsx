@@ -34,6 +34,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     minHeight: 100,
+    // Tiles of one row stand as high as the tallest label makes theirs.
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
