@@ -25,7 +25,7 @@ const PARES_DEL_TEMA = [
   { texto: '#00a1de', fondo: '#fdfdfd', donde: 'the invoice card\'s "DESCARGAR" in the link blue on the card\'s off-white' },
   { texto: '#ffffff', fondo: '#00a1de', donde: 'the account-state screens\' WhatsApp button: white on the link blue' },
   { texto: '#03ade7', fondo: '#ffffff', donde: 'the suspended account\'s outlined WhatsApp button: its label in the secondary blue' },
-  { texto: '#ffffff', fondo: '#03ade7', donde: 'the quotation\'s category buttons ("Quiero cotizar"): white on the secondary blue' },
+  { texto: '#ffffff', fondo: '#03ade7', donde: 'the quotation\'s category buttons ("Quiero cotizar") and the older network map\'s labels: white on the secondary blue' },
   { texto: '#f74b3f', fondo: '#ffffff', donde: 'the red of an unmet password rule, the sign-in error and the open refund files' },
   { texto: '#f74b3f', fondo: '#fdfdfd', donde: 'the payment state "Atrasado" on the plan card' },
   { texto: '#6fc94c', fondo: '#ffffff', donde: 'the green of a met password rule' },
@@ -93,4 +93,61 @@ async function revisarAccesibilidad(page, pantalla) {
   assert.equal(lineas.length, 0, `accessibility of «${pantalla}»:\n${lineas.join('\n')}`);
 }
 
-module.exports = { esperarAnimaciones, revisarAccesibilidad };
+/** The focused element's name and where it is drawn, its focus ring's margin included. @param {import('playwright-core').Page} page */
+async function enFoco(page) {
+  return page.evaluate(() => {
+    const e = /** @type {HTMLElement | null} */ (document.activeElement);
+    if (!e || e === document.body) return null;
+    const r = e.getBoundingClientRect();
+    const margen = 4;
+    const x = Math.max(0, r.left - margen);
+    const y = Math.max(0, r.top - margen);
+    return {
+      nombre: (e.getAttribute('aria-label') ?? e.getAttribute('placeholder') ?? e.textContent ?? '').trim(),
+      zona: { x, y, width: Math.min(window.innerWidth, r.right + margen) - x, height: Math.min(window.innerHeight, r.bottom + margen) - y },
+    };
+  });
+}
+
+/**
+ * Moves the focus with Tab `veces` times, as a keyboard user does, and fails unless each stop
+ * looks different while it holds the focus than once the focus has moved on. Returns the names
+ * of the stops, in order.
+ * @param {import('playwright-core').Page} page @param {number} veces
+ */
+async function recorrerConTeclado(page, veces) {
+  /** @type {string[]} */
+  const nombres = [];
+  for (let i = 0; i < veces; i++) {
+    await page.keyboard.press('Tab');
+    const parada = await enFoco(page);
+    assert.ok(parada, `Tab ${i + 1} leaves the page's controls`);
+    const conFoco = await page.screenshot({ clip: parada.zona, animations: 'disabled', caret: 'hide' });
+    // Shift+Tab leaves the stop without activating anything; the next Tab returns to it.
+    await page.keyboard.press('Shift+Tab');
+    const sinFoco = await page.screenshot({ clip: parada.zona, animations: 'disabled', caret: 'hide' });
+    await page.keyboard.press('Tab');
+    assert.ok(!conFoco.equals(sinFoco), `«${parada.nombre}» shows no focus`);
+    nombres.push(parada.nombre);
+  }
+  return nombres;
+}
+
+/**
+ * Moves the focus with Tab until it stands on the control named `nombre`, and fails when 40 stops
+ * do not reach it.
+ * @param {import('playwright-core').Page} page @param {string} nombre
+ */
+async function tabularHasta(page, nombre) {
+  /** @type {string[]} */
+  const vistos = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const parada = await enFoco(page);
+    if (parada?.nombre === nombre) return;
+    vistos.push(parada?.nombre ?? '(page)');
+  }
+  assert.fail(`Tab never reaches «${nombre}»: ${vistos.join(' · ')}`);
+}
+
+module.exports = { esperarAnimaciones, recorrerConTeclado, revisarAccesibilidad, tabularHasta };

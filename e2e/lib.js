@@ -5,7 +5,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { createClient } = require('../devserver/client');
-const { esperarAnimaciones, revisarAccesibilidad } = require('./accesibilidad');
+const { esperarAnimaciones, recorrerConTeclado, revisarAccesibilidad, tabularHasta } = require('./accesibilidad');
 
 const urlApp = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8080';
 const urlGaleria = process.env.E2E_GALERIA_URL ?? 'http://127.0.0.1:8081';
@@ -129,7 +129,9 @@ module.exports = {
   leerAlmacen,
   DEMO,
   devserver,
+  recorrerConTeclado,
   revisarAccesibilidad,
+  tabularHasta,
   urlApp,
   urlGaleria,
 };

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { test, beforeEach } = require('node:test');
 
-const { abrirNavegador, captura, devserver, leerAlmacen, revisarAccesibilidad, urlApp } = require('./lib');
+const { abrirNavegador, captura, devserver, leerAlmacen, recorrerConTeclado, revisarAccesibilidad, tabularHasta, urlApp } = require('./lib');
 
 const BIENVENIDA = 'Te damos la bienvenida a esta nueva experiencia';
 /** Every password typed in these runs: none may end up in the browser's storage. */
@@ -64,6 +64,48 @@ test('a blank form asks for both fields; the demo holder reaches the signed-in s
     assert.deepEqual(contratos.decrypted, { cedula: '1712345678' });
     const [login] = await devserver.log('v2/site/iniciar-sesion');
     assert.equal(/** @type {any} */ (login.decrypted).clave, 'Telvia2026*');
+  }));
+
+test('with the keyboard alone: past the intro, the form sent, a contract picked and a tile opened; each stop shows its focus', () =>
+  conPagina(async (page) => {
+    await page.goto(urlApp);
+    await page.getByText('Omitir', { exact: true }).first().waitFor();
+    assert.deepEqual(await recorrerConTeclado(page, 3), ['Diapositivas', 'Omitir', 'Siguiente']);
+    // Back on the pager, the arrow keys turn the slides.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('img', { name: 'Diapositiva 2 de 4' }).waitFor();
+    await tabularHasta(page, 'Omitir');
+    await page.keyboard.press('Enter');
+    await page.getByText(BIENVENIDA).waitFor();
+
+    assert.deepEqual(await recorrerConTeclado(page, 8), [
+      'Identificación del titular',
+      'Contraseña',
+      'Mostrar Contraseña',
+      'Olvidé mi contraseña',
+      'Ingresar',
+      'Regístrate primero',
+      '¿Necesitas ayuda?',
+      'Chat en línea',
+    ]);
+    await tabularHasta(page, 'Identificación del titular');
+    await page.keyboard.type('1712345678');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Telvia2026*');
+    await tabularHasta(page, 'Ingresar');
+    await page.keyboard.press('Enter');
+    await page.getByText('Estamos aquí para acompañarte').waitFor();
+
+    await tabularHasta(page, 'Contrato, PLAN SALUD FAMILIAR PLUS');
+    await page.keyboard.press('Space');
+    await tabularHasta(page, 'PLAN DENTAL SONRISA');
+    await page.keyboard.press('Enter');
+    await page.getByText('Odontologico', { exact: true }).waitFor();
+    await tabularHasta(page, 'Mi Plan');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Mi Plan', exact: true }).waitFor();
   }));
 
 test('a wrong password shows the server\'s message, also in red under the identification', () =>

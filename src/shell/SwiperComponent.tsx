@@ -117,6 +117,8 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
         role="region"
         // Focusable, so that the arrow keys move the slides in the browser.
         tabIndex={0}
+        // The pager fills the window: its focus ring is drawn inside its edges, or none would see it.
+        style={styles.pager}
         testID="diapositivas"
       >
         {DIAPOSITIVAS.map((d, i) => (
@@ -173,6 +175,7 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
 }
 
 const styles = StyleSheet.create({
+  pager: { outlineOffset: -4 },
   fondo: { flex: 1, backgroundColor: roles.fondo, overflow: 'hidden' },
   // Centred on 80% of the height: the middle of a box from the slide's top to 60% of its height below its bottom.
   textos: { position: 'absolute', bottom: 0, width: ANCHO_TEXTOS, justifyContent: 'center' },

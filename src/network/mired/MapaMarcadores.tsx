@@ -60,7 +60,7 @@ export function MapaMarcadores({ marcadores, onClick }: MapaMarcadoresProps) {
         onRegionChangeComplete={setRegion}
         marcadores={enMapa}
         mostrarUbicacion
-        colores={{ pin: paleta.secundario, etiqueta: paleta.principal, textoEtiqueta: paleta.blanco }}
+        colores={{ pin: paleta.secundario, etiqueta: paleta.secundario, textoEtiqueta: paleta.blanco }}
         accessibilityLabel="Mapa de prestadores"
       />
     </View>
