@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   fila: { flexDirection: 'row', gap: 10, marginTop: 10 },
   mitad: { flex: 1 },
   etiqueta: { fontWeight: 'bold', fontSize: 15, color: paleta.negro, marginBottom: 4 },
-  select: { width: '100%', height: 40, backgroundColor: roles.fondoPanel, borderWidth: 1, borderColor: roles.borde, borderRadius: 8 },
+  select: { width: '100%', minHeight: 40, backgroundColor: roles.fondoPanel, borderWidth: 1, borderColor: roles.borde, borderRadius: 8 },
   textoSelect: { textAlign: 'left', fontSize: 13, color: paleta.negro, fontFamily: familias.regular },
   filaSelect: { textAlign: 'left', fontSize: 13 },
   entrada: {

@@ -138,7 +138,8 @@ export function Desplegable({
         style={[styles.boton, buttonStyle]}
       >
         {dropdownIconPosition === 'left' ? icono : null}
-        <Text numberOfLines={1} style={[styles.textoBoton, buttonTextStyle]}>
+        {/* A long value wraps and the select grows: what it holds is read whole. */}
+        <Text style={[styles.textoBoton, buttonTextStyle]}>
           {texto}
         </Text>
         {dropdownIconPosition === 'right' ? icono : null}
@@ -205,7 +206,7 @@ function posicion(ancla: Ancla | null, anchoVentana: number, altoVentana: number
 }
 
 const styles = StyleSheet.create({
-  boton: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 16, gap: 8 },
+  boton: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   textoBoton: { flex: 1 },
   lista: { position: 'absolute', overflow: 'hidden', backgroundColor: roles.fondo },
   busqueda: { height: ALTO_FILA, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: roles.bordeBusqueda },
