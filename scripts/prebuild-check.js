@@ -135,6 +135,9 @@ function revisarIos({ infoPlist, derechos }, lista) {
       (e) => `cannot ask about the ${e} scheme, which the list names`,
     ),
   );
+  // With no localisation of its own, iOS draws the system's parts of the app (a picker's
+  // buttons, a sheet's "Cancel") in the development region's language.
+  if (info.CFBundleDevelopmentRegion !== 'es') fallas.push(`system texts in English (CFBundleDevelopmentRegion ${String(info.CFBundleDevelopmentRegion)})`);
   const fondo = info.UIBackgroundModes;
   if (Array.isArray(fondo) ? fondo.length > 0 : fondo !== undefined) fallas.push(`runs in the background (UIBackgroundModes ${JSON.stringify(fondo)})`);
   if (!('aps-environment' in leerPlist(derechos))) fallas.push('no push entitlement (aps-environment)');

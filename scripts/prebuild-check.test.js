@@ -84,6 +84,11 @@ describe('ios Info.plist', () => {
       ],
     },
     {
+      caso: "the template's development region",
+      infoPlist: cambiar(ios.infoPlist, '<string>es</string>', '<string>$(DEVELOPMENT_LANGUAGE)</string>'),
+      fallas: ['system texts in English (CFBundleDevelopmentRegion $(DEVELOPMENT_LANGUAGE))'],
+    },
+    {
       caso: 'a permission the list does not name, in Spanish',
       infoPlist: conClaves('<key>NSMicrophoneUsageDescription</key><string>Telvia usa el micrófono.</string>'),
       fallas: ['declares NSMicrophoneUsageDescription, which is not in the list'],
