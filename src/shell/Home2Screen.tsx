@@ -29,7 +29,7 @@ import { paleta } from '../theme/paleta';
 import { pctAncho } from '../theme/ventana';
 import { Icono } from '../widgets/Icono';
 import { ListaDesplegable } from '../widgets/ListaDesplegable';
-import { abrirChatWhatsapp } from './contacto/whatsapp';
+import { abrirChatWhatsapp } from '../widgets/chatWhatsapp';
 import { leerNotificacionPendiente } from './almacenado';
 import { consultarWhatsapp, type DatosWhatsapp } from './api';
 import { mostrarNotificacionPendiente } from './home/notificacionPendiente';
@@ -223,11 +223,7 @@ export function Home2Screen() {
 
   const llamar = () => void abridor.abrir('tel:' + cod(config.telefonoEmergencia));
 
-  const escribir = () => {
-    // A number without a message opens nothing: the chat would start empty.
-    if (whatsapp.telefono !== '' && whatsapp.texto === '') return;
-    void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
-  };
+  const escribir = () => void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
 
   // The chat page goes to the web view as an address alone: that screen runs no script it is handed.
   const chat = () => navigation.navigate('webView', { data: urlChat });
