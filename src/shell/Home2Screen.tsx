@@ -18,7 +18,7 @@ import { ubicacion } from '../platform/location';
 import { abridor } from '../platform/urlOpener';
 import { encriptarTrama } from '../services/cifrado';
 import { config } from '../services/config';
-import { cod, completarUrl, urlChat, urlListaCotizaciones } from '../services/endpoints';
+import { cod, completarUrl, urlListaCotizaciones } from '../services/endpoints';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { ContratoActivo } from '../store/records';
 import { fetchMisContratos } from '../store/sesion';
@@ -225,8 +225,8 @@ export function Home2Screen() {
 
   const escribir = () => void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
 
-  // The chat page goes to the web view as an address alone: that screen runs no script it is handed.
-  const chat = () => navigation.navigate('webView', { data: urlChat });
+  // The chat screen shows the chat page as the other chat buttons open it, filling the window.
+  const chat = () => navigation.navigate('chatOnline');
 
   return (
     <View style={styles.lleno}>
