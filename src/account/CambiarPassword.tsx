@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { alerta } from '../platform/alert';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { cerrarSesion } from '../store/sesion';
+import { alcanzaRuta } from '../widgets/alcanzaRuta';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { CampoContrasena } from './CampoContrasena';
@@ -18,18 +19,6 @@ import { roles } from '../theme/roles';
 
 const cerrarImagen = require('../assets/nuevos-icons/close.png');
 const ESPERA_INICIO_MS = 500;
-
-type Navegacion = PropsCambiarPassword['navigation'];
-
-/** True when this navigator or one it sits in still registers the route. */
-function alcanzaRuta(navigation: Navegacion, ruta: string): boolean {
-  let actual: Pick<Navegacion, 'getState' | 'getParent'> | undefined = navigation;
-  while (actual) {
-    if (actual.getState()?.routeNames.includes(ruta)) return true;
-    actual = actual.getParent();
-  }
-  return false;
-}
 
 /** Route `cambiarPassword` of the profile stack: the voluntary password change, and a sign-out. */
 export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {

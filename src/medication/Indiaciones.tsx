@@ -4,13 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { alerta } from '../platform/alert';
 import { abridor } from '../platform/urlOpener';
 import { config } from '../services/config';
-import { abrirChatWhatsapp } from '../shell/contacto/whatsapp';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { useAppDispatch } from '../store/hooks';
 import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
+import { abrirChatWhatsapp } from '../widgets/chatWhatsapp';
 import { Espera } from '../widgets/Espera';
 import { descripcionFalla, getIndicaciones, getWhatsappMedicinas } from './api';
 import { imagenesMedicinas } from './imagenes';
@@ -77,11 +77,7 @@ export function Indiaciones({ navigation, route }: PropsPantalla<'indicaciones'>
     };
   }, [dispatch]);
 
-  const solicitaMedicamentos = () => {
-    // A number without its message opens nothing; no number at all is told.
-    if (whatsapp.telefono !== '' && whatsapp.texto === '') return;
-    void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
-  };
+  const solicitaMedicamentos = () => void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
 
   if (cargando) return <Espera />;
   return (

@@ -15,7 +15,7 @@ export type ContextoMedicinas = {
 };
 
 export type MedicinasParamList = {
-  /** "foto" (the only mode the form opens). */
+  /** "foto" (the only mode the form opens); any other value records a video. */
   camara: { type?: string } | undefined;
   pickAdress: undefined;
   /** The stored order's `_id`. */

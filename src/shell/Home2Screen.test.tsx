@@ -112,7 +112,7 @@ describe('older hub: a holder', () => {
     ['Citas médicas', 'citas', undefined],
     ['Medicamentos', 'indicaciones', { data: 'PLAN SALUD FAMILIAR PLUS' }],
     ['Notificaciones', 'notificaciones', undefined],
-    ['Chat en línea', 'webView', { data: 'https://chat.test/chatZendesk/' }],
+    ['Chat en línea', 'chatOnline', undefined],
   ])('"%s" opens %s with the first contract', async (boton, ruta, params) => {
     const { ref } = await abrirHub();
     pulsar(boton);

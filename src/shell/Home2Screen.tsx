@@ -18,7 +18,7 @@ import { ubicacion } from '../platform/location';
 import { abridor } from '../platform/urlOpener';
 import { encriptarTrama } from '../services/cifrado';
 import { config } from '../services/config';
-import { cod, completarUrl, urlChat, urlListaCotizaciones } from '../services/endpoints';
+import { cod, completarUrl, urlListaCotizaciones } from '../services/endpoints';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { ContratoActivo } from '../store/records';
 import { fetchMisContratos } from '../store/sesion';
@@ -29,7 +29,7 @@ import { paleta } from '../theme/paleta';
 import { pctAncho } from '../theme/ventana';
 import { Icono } from '../widgets/Icono';
 import { ListaDesplegable } from '../widgets/ListaDesplegable';
-import { abrirChatWhatsapp } from './contacto/whatsapp';
+import { abrirChatWhatsapp } from '../widgets/chatWhatsapp';
 import { leerNotificacionPendiente } from './almacenado';
 import { consultarWhatsapp, type DatosWhatsapp } from './api';
 import { mostrarNotificacionPendiente } from './home/notificacionPendiente';
@@ -223,14 +223,10 @@ export function Home2Screen() {
 
   const llamar = () => void abridor.abrir('tel:' + cod(config.telefonoEmergencia));
 
-  const escribir = () => {
-    // A number without a message opens nothing: the chat would start empty.
-    if (whatsapp.telefono !== '' && whatsapp.texto === '') return;
-    void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
-  };
+  const escribir = () => void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
 
-  // The chat page goes to the web view as an address alone: that screen runs no script it is handed.
-  const chat = () => navigation.navigate('webView', { data: urlChat });
+  // The chat screen shows the chat page as the other chat buttons open it, filling the window.
+  const chat = () => navigation.navigate('chatOnline');
 
   return (
     <View style={styles.lleno}>
