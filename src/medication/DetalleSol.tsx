@@ -17,7 +17,7 @@ import { esDireccionDeReceta } from './direccionReceta';
 import { accionesDe, colorEnDetalle, estadoMostrado, estrellasDe } from './estados';
 import { EstrellasCalificacion } from './EstrellasCalificacion';
 import { ResumenRow } from './ResumenRow';
-import { getSolicitudes } from './slices';
+import { alertaSinIngreso, getSolicitudes } from './slices';
 import type { SolicitudGuardada } from './tipos';
 
 const texto = (v: unknown) => textoONumero(v) ?? '';
@@ -105,9 +105,7 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
     };
     const r = await enviarSolicitud(cambio, accion, cancelar);
     if (r.ok) registro(r.datos.solCodigo, accion);
-    else if (r.falla.tipo === 'rechazo') alerta('Error al ingresar la solicitud', 'Por favor intenta más tarde.');
-    else if (r.falla.tipo === 'datos') alerta('Error', 'Error al ingresar la información');
-    else alerta('Error al ingresar la información', descripcionFalla(r.falla));
+    else alertaSinIngreso(r.falla);
     setCargando(false);
   };
 

@@ -56,8 +56,10 @@ export function ListaSeguros({ navigation, route }: PropsPantalla<'listaSeguros'
       navigation.navigate('webView', { data: r.datos });
       return;
     }
-    const sinRespuesta = !r.ok && (r.falla.tipo === 'tiempo' || r.falla.tipo === 'red' || r.falla.tipo === 'datos');
-    alerta(sinRespuesta ? ERROR_COTIZACION_SIN_RESPUESTA : ERROR_COTIZACION);
+    // A JSON reply that is not an accepted purchase is the portal's refusal; no answer, a body that
+    // is not JSON or a status outside 2xx (an error page) is a failed request.
+    const rehusada = r.ok || r.falla.tipo === 'rechazo' || r.falla.tipo === 'valor' || r.falla.tipo === 'forma';
+    alerta(rehusada ? ERROR_COTIZACION : ERROR_COTIZACION_SIN_RESPUESTA);
   };
 
   const verPdf = async (url: string) => {
