@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 're
 import { alerta } from '../../platform/alert';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import type { TitularRuta } from '../../store/datosClientes';
-import { codigoLinea, contratoDe, contratoPorPlan, type Beneficiario, type Contrato } from '../../store/records';
+import { codigoLinea, contratoDe, contratoPorPlan, mismoValor, type Beneficiario, type Contrato } from '../../store/records';
 import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
 import { ButtonPrimary } from '../../widgets/ButtonPrimary';
@@ -84,12 +84,12 @@ const ESPERA_AVISO_MS = 3000;
 /** The same person in another contract's list: by identification, else by name. */
 function mismaPersona(lista: readonly Beneficiario[], persona: Beneficiario): Beneficiario | undefined {
   return persona.identificacion
-    ? lista.find((b) => b.identificacion === persona.identificacion)
+    ? lista.find((b) => mismoValor(b.identificacion, persona.identificacion))
     : lista.find((b) => b.nombrecompleto === persona.nombrecompleto);
 }
 
 const mismaEspecialidad = (lista: readonly EspecialidadOdas[], e: EspecialidadOdas) =>
-  lista.find((x) => (conValor(e.esp_codGenesis) ? x.esp_codGenesis === e.esp_codGenesis : x.esp_nombre === e.esp_nombre));
+  lista.find((x) => (conValor(e.esp_codGenesis) ? mismoValor(x.esp_codGenesis, e.esp_codGenesis) : x.esp_nombre === e.esp_nombre));
 
 /** A list and the contract it was asked for: another contract's people are not offered. */
 type ListaDe<T> = { contrato: Contrato | undefined; lista: T[] };
