@@ -19,6 +19,7 @@ import { EstrellasCalificacion } from './EstrellasCalificacion';
 import { ResumenRow } from './ResumenRow';
 import { alertaSinIngreso, getSolicitudes } from './slices';
 import type { SolicitudGuardada } from './tipos';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const texto = (v: unknown) => textoONumero(v) ?? '';
 const campoDe = (registro: unknown, campo: string) => (esObjeto(registro) ? texto(registro[campo]) : '');
@@ -58,6 +59,7 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
   const [nota, setNota] = useState<unknown>(0);
   const [comentario, setComentario] = useState('');
   const [cargando, setCargando] = useState(true);
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     let vigente = true;
@@ -109,8 +111,8 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
     setCargando(false);
   };
 
-  const onSubmit = () => void actualizarSolicitud(Number(nota) > 0 ? 'Calificar' : 'Modificar', false);
-  const onCancel = () => void actualizarSolicitud('Cancelar', true);
+  const onSubmit = () => void unaVez(() => actualizarSolicitud(Number(nota) > 0 ? 'Calificar' : 'Modificar', false));
+  const onCancel = () => void unaVez(() => actualizarSolicitud('Cancelar', true));
 
   if (cargando) return <Espera />;
   const pdf = esDireccionDeReceta(orden.recetaPdf) ? orden.recetaPdf : undefined;

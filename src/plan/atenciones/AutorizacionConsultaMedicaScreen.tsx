@@ -20,6 +20,7 @@ import {
   type EspecialidadOdas,
   type PrestadorOdas,
 } from './api';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 const dos = (n: number) => (n < 10 ? '0' + n : String(n));
 
@@ -111,6 +112,7 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
   const [embarazo, setEmbarazo] = useState(false);
   const [pendientes, setPendientes] = useState(0);
   const [generando, setGenerando] = useState(false);
+  const unaVez = useUnaVez();
   const [confirmando, setConfirmando] = useState(false);
 
   // Each list applies only the reply to its latest request.
@@ -326,7 +328,7 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
             <Text style={styles.dato}>{'Tipo de red: ' + (contrato?.redConvenio ?? '')}</Text>
             <Text style={styles.dato}>{'Dr.: ' + (prestador?.nombrePrestador ?? '')}</Text>
             <Text style={styles.dato}>{'Especialidad: ' + (especialidad?.esp_nombre ?? '')}</Text>
-            <ButtonPrimary title="Aceptar" onPress={() => void handleGenerar()} />
+            <ButtonPrimary title="Aceptar" onPress={() => void unaVez(handleGenerar)} />
             <ButtonPrimary title="Cancelar" isWhite onPress={() => setConfirmando(false)} />
           </View>
         </View>
