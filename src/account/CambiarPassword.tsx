@@ -16,6 +16,7 @@ import { Espera } from '../widgets/Espera';
 import { PantallaFormulario, PistaRequerido } from './Formulario';
 import type { PropsCambiarPassword } from './rutas';
 import { roles } from '../theme/roles';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const cerrarImagen = require('../assets/nuevos-icons/close.png');
 const ESPERA_INICIO_MS = 500;
@@ -28,6 +29,7 @@ export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
   const [passActual, setPassActual] = useState('');
   const campos = useNuevaContrasena();
   const [espera, setEspera] = useState(false);
+  const unaVez = useUnaVez();
   const [hecho, setHecho] = useState(false);
   const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -93,7 +95,7 @@ export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
             <PistaRequerido mostrar={actualVacia} aspecto="rojo" />
           </View>
           <CamposNuevaContrasena estado={campos} etiquetaNueva="Crea una nueva contraseña *" ojo="glifo" />
-          <ButtonPrimary title="Guardar cambios" disabled={!habilitado} onPress={() => void handleGuardar()} />
+          <ButtonPrimary title="Guardar cambios" disabled={!habilitado} onPress={() => void unaVez(handleGuardar)} />
         </View>
         <ButtonPrimary
           title="Cerrar sesión"

@@ -14,6 +14,7 @@ import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
 import { Logotipo } from '../widgets/Logotipo';
+import { useUnaVez } from '../widgets/useUnaVez';
 import { consultarTieneContratos } from './api';
 import { CampoContrasena } from './CampoContrasena';
 import { EsperaValidacion } from './EsperaValidacion';
@@ -43,6 +44,8 @@ export function Login({ recuperar, siguiente }: LoginProps) {
   const [pass, setPass] = useState('');
   const [loadContratos, setLoadContratos] = useState(false);
   const checked = false;
+  // Taken at the press, before the token read and the sealing: one attempt until its outcome is routed.
+  const unaVez = useUnaVez();
 
   const limpiarError = () => dispatch(loginIsLoading(false));
 
@@ -129,7 +132,7 @@ export function Login({ recuperar, siguiente }: LoginProps) {
         >
           <Text style={styles.olvidoTexto}>Olvidé mi contraseña</Text>
         </Pressable>
-        <ButtonPrimary title="Ingresar" onPress={() => void handleIngresar()} />
+        <ButtonPrimary title="Ingresar" onPress={() => void unaVez(handleIngresar)} />
         <Contenido texto="¿Eres cliente y es tu primera vez aquí?" stylesText={[estilosFormulario.centrado, styles.primeraVez]} />
         <ButtonPrimary
           title="Regístrate primero"

@@ -14,6 +14,7 @@ import { estilosFormulario, PantallaFormulario } from './Formulario';
 import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { NavegacionLogin } from './rutas';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 export type NuevaContrasenaProps = { navigation: NavegacionLogin };
 
@@ -24,6 +25,7 @@ export function NuevaContrasena({ navigation }: NuevaContrasenaProps) {
   const store = useAppStore();
   const campos = useNuevaContrasena();
   const [espera, setEspera] = useState(false);
+  const unaVez = useUnaVez();
   const [hecho, setHecho] = useState(false);
 
   const alLogin = () => irA(navigation, 'login', { view: 0 });
@@ -80,7 +82,7 @@ export function NuevaContrasena({ navigation }: NuevaContrasenaProps) {
           ojo="imagen"
           stylesLabel={estilosFormulario.labelCentrada}
         />
-        <ButtonPrimary title="Guardar" onPress={() => void handleGuardar()} />
+        <ButtonPrimary title="Guardar" onPress={() => void unaVez(handleGuardar)} />
         <ButtonPrimary title="Regresar" isWhite onPress={alLogin} />
         {pie}
     </PantallaFormulario>

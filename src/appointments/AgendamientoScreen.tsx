@@ -14,6 +14,7 @@ import { estilosCita } from './estilosCita';
 import { avisar, avisarSinRespuesta, LO_SENTIMOS, SIN_MEDICOS } from './mensajes';
 import type { AgendaCentro, HorarioCita } from './registros';
 import { cambiar, filasAgenda, reglaIncumplida, SIN_ELECCION, type Elecciones } from './reglas';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const PLEGADO = 0.1;
 const DESPLEGADO = 0.62;
@@ -27,6 +28,7 @@ export function AgendamientoScreen({ navigation, route }: PropsPantalla<'agendam
   const [e, setE] = useState<Elecciones>(SIN_ELECCION);
   const [desplegado, setDesplegado] = useState(false);
   const [avance] = useState(() => new Animated.Value(0));
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     const consulta = {
@@ -169,7 +171,7 @@ export function AgendamientoScreen({ navigation, route }: PropsPantalla<'agendam
               centro={centroAct.descripcion}
               especialidad={especialidadAct.descripcion}
               hora={h.horaInicio}
-              accion={() => void irConfirmacion(h)}
+              accion={() => void unaVez(() => irConfirmacion(h))}
             />
           ))}
         </ScrollView>

@@ -13,6 +13,7 @@ import { FilaDetalle } from './FilaDetalle';
 import { avisar, LO_SENTIMOS, NO_ATENDER } from './mensajes';
 import type { Id } from './registros';
 import { registroPaciente, solicitudCita } from './reglas';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const avisarNoAtender = () => avisar(LO_SENTIMOS, NO_ATENDER, 'ENTENDIDO');
 
@@ -23,6 +24,7 @@ export function ConfirmarAgendaScreen({ navigation, route }: PropsPantalla<'conf
   const [cargando, setCargando] = useState(true);
   // Once booked, the back arrow of the success screen must not lead to a second booking.
   const [agendada, setAgendada] = useState(false);
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     let vivo = true;
@@ -74,7 +76,7 @@ export function ConfirmarAgendaScreen({ navigation, route }: PropsPantalla<'conf
       <ButtonPrimary
         title="Confirmar cita"
         disabled={idPaciente === null || agendada}
-        onPress={() => void confirmar()}
+        onPress={() => void unaVez(confirmar)}
         stylesBtnContainer={styles.boton}
       />
       <ButtonLink texto="Deseo modificar" onPress={() => navigation.goBack()} />

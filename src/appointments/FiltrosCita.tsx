@@ -14,6 +14,7 @@ import { estilosCita } from './estilosCita';
 import { avisar, avisarSinRespuesta, LO_SENTIMOS, SIN_MEDICOS } from './mensajes';
 import type { CiudadValcenta, EspecialidadValcenta, SucursalValcenta } from './registros';
 import { nombresEspecialidad } from './reglas';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const comienzoDelDia = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -33,6 +34,7 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
   const [fin, setFin] = useState(() => new Date());
   const [selector, setSelector] = useState<Selector>(null);
   const [cargando, setCargando] = useState(true);
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     void getCiudades().then((r) => {
@@ -107,7 +109,7 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
       idSucursal: centro.idSucursal,
       idArea: especialidad.idArea,
     };
-    void getAgendas(consulta).then((r) => {
+    return getAgendas(consulta).then((r) => {
       setCargando(false);
       if (r.ok && r.datos.agendas.length > 0) {
         navigation.navigate('agendamiento', {
@@ -127,7 +129,7 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
 
   const consultar = () => {
     if (Object.keys(beneficiarioAct ?? {}).length === 0) return;
-    irAgenda();
+    return irAgenda();
   };
 
   if (cargando) return <Espera color={roles.indicador} />;
@@ -192,7 +194,7 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
         onCancel={() => setSelector(null)}
       />
 
-      <ButtonPrimary title="Consultar disponibilidad" onPress={consultar} stylesBtnContainer={styles.pie} />
+      <ButtonPrimary title="Consultar disponibilidad" onPress={() => void unaVez(consultar)} stylesBtnContainer={styles.pie} />
     </ScrollView>
   );
 }

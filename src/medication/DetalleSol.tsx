@@ -17,8 +17,9 @@ import { esDireccionDeReceta } from './direccionReceta';
 import { accionesDe, colorEnDetalle, estadoMostrado, estrellasDe } from './estados';
 import { EstrellasCalificacion } from './EstrellasCalificacion';
 import { ResumenRow } from './ResumenRow';
-import { getSolicitudes } from './slices';
+import { alertaSinIngreso, getSolicitudes } from './slices';
 import type { SolicitudGuardada } from './tipos';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const texto = (v: unknown) => textoONumero(v) ?? '';
 const campoDe = (registro: unknown, campo: string) => (esObjeto(registro) ? texto(registro[campo]) : '');
@@ -58,6 +59,7 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
   const [nota, setNota] = useState<unknown>(0);
   const [comentario, setComentario] = useState('');
   const [cargando, setCargando] = useState(true);
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     let vigente = true;
@@ -105,14 +107,12 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
     };
     const r = await enviarSolicitud(cambio, accion, cancelar);
     if (r.ok) registro(r.datos.solCodigo, accion);
-    else if (r.falla.tipo === 'rechazo') alerta('Error al ingresar la solicitud', 'Por favor intenta más tarde.');
-    else if (r.falla.tipo === 'datos') alerta('Error', 'Error al ingresar la información');
-    else alerta('Error al ingresar la información', descripcionFalla(r.falla));
+    else alertaSinIngreso(r.falla);
     setCargando(false);
   };
 
-  const onSubmit = () => void actualizarSolicitud(Number(nota) > 0 ? 'Calificar' : 'Modificar', false);
-  const onCancel = () => void actualizarSolicitud('Cancelar', true);
+  const onSubmit = () => void unaVez(() => actualizarSolicitud(Number(nota) > 0 ? 'Calificar' : 'Modificar', false));
+  const onCancel = () => void unaVez(() => actualizarSolicitud('Cancelar', true));
 
   if (cargando) return <Espera />;
   const pdf = esDireccionDeReceta(orden.recetaPdf) ? orden.recetaPdf : undefined;

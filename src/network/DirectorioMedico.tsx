@@ -17,6 +17,7 @@ import { AMBULATORIO, CONSULTA_MEDICA } from './registros';
 import { SliderLine } from './SliderLine';
 import { useRegion } from './useRegion';
 import { useTurno } from './useTurno';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const DISTANCIA = 100;
 
@@ -33,6 +34,7 @@ export function DirectorioMedico({ navigation, route }: PropsPantalla<'directori
   // No control opens the advanced section: every search goes with the distance 100 and no charge type.
   const [avanzado] = useState(false);
   const [buscar, setBuscar] = useState('');
+  const unaVez = useUnaVez();
   // The specialties reload and the search each have their own flag, so neither ends the other's indicator.
   const [cargandoEspecialidades, setCargandoEspecialidades] = useState(true);
   const [buscando, setBuscando] = useState(false);
@@ -162,7 +164,7 @@ export function DirectorioMedico({ navigation, route }: PropsPantalla<'directori
               ))}
             </>
           ) : null}
-          <ButtonPrimary title="Encontrar médico" onPress={() => void consultarFiltrosAvanzados()} />
+          <ButtonPrimary title="Encontrar médico" onPress={() => void unaVez(consultarFiltrosAvanzados)} />
         </View>
       )}
     </ScrollView>

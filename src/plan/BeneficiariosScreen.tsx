@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import type { Beneficiario } from '../store/records';
+import { mismoValor, type Beneficiario } from '../store/records';
 import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
@@ -22,7 +22,7 @@ const caret = require('../assets/nuevos-icons/caret.png');
 
 /** A row is marked only for a chosen person whose identification and the row's are both known. */
 export function estaMarcado(fila: Beneficiario, elegido: Beneficiario | undefined): boolean {
-  return elegido?.identificacion != null && fila.identificacion != null && fila.identificacion === elegido.identificacion;
+  return elegido?.identificacion != null && fila.identificacion != null && mismoValor(fila.identificacion, elegido.identificacion);
 }
 
 /**

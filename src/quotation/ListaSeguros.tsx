@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
@@ -17,6 +17,7 @@ import { estilosCotizacion } from './estilos';
 import { ERROR_COTIZACION, ERROR_COTIZACION_SIN_RESPUESTA } from './mensajes';
 import { leerSeguros, type CoberturaSeguro, type Seguro } from './registros';
 import { fetchListaSeguros } from './slices';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 /** A heading row of a product's coverage is drawn in the heading colour. */
 export const colorCobertura = (c: CoberturaSeguro) => (c.cobTipo === 'Titulo' ? paleta.principal : paleta.Text1);
@@ -32,7 +33,7 @@ export function ListaSeguros({ navigation, route }: PropsPantalla<'listaSeguros'
   const plan = textoDe(datos.plan) ?? '';
   const { isLoading, data } = useAppSelector((s) => s.listaSeguros);
   const [titulo, setTitulo] = useState('');
-  const comprando = useRef(false);
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     void dispatch(fetchListaSeguros(idCotizacion, catCodigoCore)).then(() => setTitulo(plan));
@@ -41,7 +42,6 @@ export function ListaSeguros({ navigation, route }: PropsPantalla<'listaSeguros'
   }, []);
 
   const handleSiguiente = async (idProducto: Seguro['id']) => {
-    if (comprando.current) return;
     // The sign-in envelope is read from memory when it is sent, never from route parameters; a
     // session restored after a restart has none, and the portal gets nothing then.
     const envelope = store.getState().datosClientes.dataCliente.param;
@@ -49,15 +49,15 @@ export function ListaSeguros({ navigation, route }: PropsPantalla<'listaSeguros'
       alerta(ERROR_COTIZACION);
       return;
     }
-    comprando.current = true;
     const r = await comprarProducto(idProducto, idCotizacion, envelope);
-    comprando.current = false;
     if (r.ok && esPaginaCompra(r.datos)) {
       navigation.navigate('webView', { data: r.datos });
       return;
     }
-    const sinRespuesta = !r.ok && (r.falla.tipo === 'tiempo' || r.falla.tipo === 'red' || r.falla.tipo === 'datos');
-    alerta(sinRespuesta ? ERROR_COTIZACION_SIN_RESPUESTA : ERROR_COTIZACION);
+    // A JSON reply that is not an accepted purchase is the portal's refusal; no answer, a body that
+    // is not JSON or a status outside 2xx (an error page) is a failed request.
+    const rehusada = r.ok || r.falla.tipo === 'rechazo' || r.falla.tipo === 'valor' || r.falla.tipo === 'forma';
+    alerta(rehusada ? ERROR_COTIZACION : ERROR_COTIZACION_SIN_RESPUESTA);
   };
 
   const verPdf = async (url: string) => {
@@ -102,7 +102,7 @@ export function ListaSeguros({ navigation, route }: PropsPantalla<'listaSeguros'
           <ButtonPrimary
             title="Comprar"
             accessibilityLabel={`Comprar ${s.segNombre}`}
-            onPress={() => void handleSiguiente(s.id)}
+            onPress={() => void unaVez(() => handleSiguiente(s.id))}
           />
         </View>
       ))}

@@ -17,6 +17,7 @@ import { eleccionVigente, opcionesRango, solicitudCotizacion, type FilaBeneficia
 import { estilosCotizacion } from './estilos';
 import { ERROR_COTIZACION } from './mensajes';
 import { entradaDeRangos } from './registros';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 /** Route `selecSexoEdad`: the people to quote, one age range and sex each, and the quotation save. */
 export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSexoEdad'>) {
@@ -35,6 +36,7 @@ export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSex
   const [rangoElegido, setRangoElegido] = useState('');
   const [sexoElegido, setSexoElegido] = useState('');
   const [guardando, setGuardando] = useState(false);
+  const unaVez = useUnaVez();
 
   const opciones = opcionesRango(rangos, filas.length > 0);
   const descripciones = sexos.map((s) => s.descripcion);
@@ -53,7 +55,6 @@ export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSex
   };
 
   const handleGuardar = async () => {
-    if (guardando) return;
     if (filas.length === 0) {
       alerta('Debe ingresar los beneficiarios');
       return;
@@ -95,7 +96,7 @@ export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSex
           </Pressable>
         </View>
       ))}
-      <ButtonPrimary title="Cotizar" loading={guardando} onPress={() => void handleGuardar()} />
+      <ButtonPrimary title="Cotizar" loading={guardando} onPress={() => void unaVez(handleGuardar)} />
     </ScrollView>
   );
 }

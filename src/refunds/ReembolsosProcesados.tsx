@@ -70,13 +70,14 @@ export function ReembolsosProcesados({ route }: PropsPantalla<'ReembolsosProcesa
   };
 
   /** Asks for a link under the indicator; a link opens the sheet, anything else the failure alert. */
-  const pedirEnlace = async (pedir: () => Promise<EnlaceReembolso>) => {
-    setCargando(true);
-    const r = await pedir();
-    setCargando(false);
-    if (r.ok) entrega.abrir(r.datos);
-    else alertaFalla(NO_PUDIMOS);
-  };
+  const pedirEnlace = (pedir: () => Promise<EnlaceReembolso>) =>
+    entrega.unaVez(async () => {
+      setCargando(true);
+      const r = await pedir();
+      setCargando(false);
+      if (r.ok) entrega.abrir(r.datos);
+      else alertaFalla(NO_PUDIMOS);
+    });
 
   const muestraOpciones = (transito: Valor) => void pedirEnlace(() => getPdfAtencion(transito));
   const getPdfAtencionTodas = () => {

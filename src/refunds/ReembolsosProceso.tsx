@@ -14,6 +14,7 @@ import { getExpedientesPendientes, getTokenKSL, type ExpedientePendiente, type V
 import { CardExpediente } from './CardExpediente';
 import { EnTuContrato } from './EnTuContrato';
 import { POR_EL_MOMENTO } from './mensajes';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const avisarFalla = () => alerta('', POR_EL_MOMENTO, [{ text: 'Entendido' }], { cancelable: false });
 
@@ -33,6 +34,7 @@ export function ReembolsosProceso({ navigation, route }: PropsPantalla<'Reembols
   const [cargandoBenef, setCargandoBenef] = useState(() => tieneNumero(contratos[0]));
   const [cargandoExp, setCargandoExp] = useState(false);
   const [avisoPlazo, setAvisoPlazo] = useState(true);
+  const unaVez = useUnaVez();
   const turno = useRef(0);
 
   useLayoutEffect(() => {
@@ -134,7 +136,7 @@ export function ReembolsosProceso({ navigation, route }: PropsPantalla<'Reembols
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}
               renderItem={({ item }) => (
-                <CardExpediente expediente={item} onCompletar={() => void getUrlCarga(item.expFolderId)} />
+                <CardExpediente expediente={item} onCompletar={() => void unaVez(() => getUrlCarga(item.expFolderId))} />
               )}
             />
           )}

@@ -15,6 +15,7 @@ import { consultarReembolsos, enviarCorreoLiquidacion, getPdfLiquidacion, type L
 import { CabeceraReembolsos } from './CabeceraReembolsos';
 import { CardReembolso } from './CardReembolso';
 import { fechaBusqueda, mesPrimero, rechazoFecha, sieteDiasAntes, type FechaBusqueda } from './fechasBusqueda';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const POR_PAGINA = 10;
 
@@ -53,6 +54,8 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
   const [pagina, setPagina] = useState(0);
   const [cargando, setCargando] = useState(true);
   const [buscando, setBuscando] = useState(false);
+  // One request at a time from the search, a download or a mail.
+  const unaVez = useUnaVez();
   const [selector, setSelector] = useState<{ cual: 0 | 1; valor: Date } | null>(null);
   const lista = useRef<FlatList<Liquidacion>>(null);
   const vivo = useRef(true);
@@ -187,14 +190,14 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
             onElegir={setElegido}
             onNumero={setNumero}
             openDatePicker={openDatePicker}
-            _onRefresh={() => void _onRefresh()}
+            _onRefresh={() => void unaVez(_onRefresh)}
           />
         }
         renderItem={({ item }) => (
           <CardReembolso
             data={item}
-            onDownload={(n) => void handleDescargar(n)}
-            enviarCorreo={(p) => void handleEnviarCorreo(p)}
+            onDownload={(n) => void unaVez(() => handleDescargar(n))}
+            enviarCorreo={(p) => void unaVez(() => handleEnviarCorreo(p))}
           />
         )}
         ListFooterComponent={

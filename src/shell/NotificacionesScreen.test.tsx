@@ -47,6 +47,16 @@ describe('notification list', () => {
     expect(screen.getByText('Págala en línea')).toBeTruthy();
   });
 
+  // First match wins as the screen orders it: only a false flag refuses; then the list decides.
+  it.each([
+    ['no flag', { listaNotificaciones: NOTIFICACIONES }],
+    ['a flag that is not a boolean', { transaccion: 'true', listaNotificaciones: NOTIFICACIONES }],
+  ])('a list with %s is shown', async (_c, json) => {
+    await abrirLista({ json });
+    expect(await screen.findByText('Tu factura está lista')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('only a notification that asks for an https page opens it', async () => {
     const { ref } = await abrirLista({ json: { transaccion: true, listaNotificaciones: NOTIFICACIONES } });
     for (const titulo of ['Nueva red', 'Vacunación', 'Enlace antiguo', 'Con clave']) {
@@ -59,6 +69,8 @@ describe('notification list', () => {
 
   it.each<[string, Respuesta, string, string, boolean]>([
     ['a refusal', { json: { transaccion: false, errorDescripcion: 'Cliente no encontrado' } }, 'Mensaje Informativo:  ', 'Cliente no encontrado ', true],
+    ['a refusal that carries a list', { json: { transaccion: false, listaNotificaciones: NOTIFICACIONES } }, 'Mensaje Informativo:  ', ' ', true],
+    ['an empty list without a flag', { json: { listaNotificaciones: [] } }, 'Atención ', 'No se encontraron notificaciones ', false],
     ['an empty list', { json: { transaccion: true, listaNotificaciones: [] } }, 'Atención ', 'No se encontraron notificaciones ', false],
     ['a reply without a list', { json: { transaccion: true } }, 'Error ', 'Intente nuevamente', true],
     ['an unreadable reply', { texto: '<html>' }, 'Error ', 'Intente nuevamente', true],

@@ -16,6 +16,7 @@ import { alertaSolicitud } from '../mensajes';
 import type { ParamsFiltrosAtencion } from '../rutas';
 import { SelectGris } from '../SelectGris';
 import { useRegion } from '../useRegion';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 /** Where the hospital and dental searches part. */
 export type VarianteFiltros = {
@@ -40,6 +41,7 @@ export function FiltrosAtencion({ navigation, params, variante }: FiltrosAtencio
   const [buscar, setBuscar] = useState('');
   // Set by the search and ended only by its reply: the position fix has no say in it.
   const [ocupado, setOcupado] = useState(false);
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     let vivo = true;
@@ -115,7 +117,7 @@ export function FiltrosAtencion({ navigation, params, variante }: FiltrosAtencio
       {ocupado ? (
         <Indicador />
       ) : (
-        <ButtonPrimary title="Encontrar médico" onPress={() => void buscaMedicos()} />
+        <ButtonPrimary title="Encontrar médico" onPress={() => void unaVez(buscaMedicos)} />
       )}
     </ScrollView>
   );

@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 're
 import { alerta } from '../../platform/alert';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import type { TitularRuta } from '../../store/datosClientes';
-import { codigoLinea, contratoDe, contratoPorPlan, type Beneficiario, type Contrato } from '../../store/records';
+import { codigoLinea, contratoDe, contratoPorPlan, mismoValor, type Beneficiario, type Contrato } from '../../store/records';
 import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
 import { ButtonPrimary } from '../../widgets/ButtonPrimary';
@@ -20,6 +20,7 @@ import {
   type EspecialidadOdas,
   type PrestadorOdas,
 } from './api';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 const dos = (n: number) => (n < 10 ? '0' + n : String(n));
 
@@ -84,12 +85,12 @@ const ESPERA_AVISO_MS = 3000;
 /** The same person in another contract's list: by identification, else by name. */
 function mismaPersona(lista: readonly Beneficiario[], persona: Beneficiario): Beneficiario | undefined {
   return persona.identificacion
-    ? lista.find((b) => b.identificacion === persona.identificacion)
+    ? lista.find((b) => mismoValor(b.identificacion, persona.identificacion))
     : lista.find((b) => b.nombrecompleto === persona.nombrecompleto);
 }
 
 const mismaEspecialidad = (lista: readonly EspecialidadOdas[], e: EspecialidadOdas) =>
-  lista.find((x) => (conValor(e.esp_codGenesis) ? x.esp_codGenesis === e.esp_codGenesis : x.esp_nombre === e.esp_nombre));
+  lista.find((x) => (conValor(e.esp_codGenesis) ? mismoValor(x.esp_codGenesis, e.esp_codGenesis) : x.esp_nombre === e.esp_nombre));
 
 /** A list and the contract it was asked for: another contract's people are not offered. */
 type ListaDe<T> = { contrato: Contrato | undefined; lista: T[] };
@@ -111,6 +112,7 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
   const [embarazo, setEmbarazo] = useState(false);
   const [pendientes, setPendientes] = useState(0);
   const [generando, setGenerando] = useState(false);
+  const unaVez = useUnaVez();
   const [confirmando, setConfirmando] = useState(false);
 
   // Each list applies only the reply to its latest request.
@@ -326,7 +328,7 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
             <Text style={styles.dato}>{'Tipo de red: ' + (contrato?.redConvenio ?? '')}</Text>
             <Text style={styles.dato}>{'Dr.: ' + (prestador?.nombrePrestador ?? '')}</Text>
             <Text style={styles.dato}>{'Especialidad: ' + (especialidad?.esp_nombre ?? '')}</Text>
-            <ButtonPrimary title="Aceptar" onPress={() => void handleGenerar()} />
+            <ButtonPrimary title="Aceptar" onPress={() => void unaVez(handleGenerar)} />
             <ButtonPrimary title="Cancelar" isWhite onPress={() => setConfirmando(false)} />
           </View>
         </View>

@@ -8,7 +8,8 @@ import { roles } from '../../theme/roles';
 import { Espera } from '../../widgets/Espera';
 import { enviarContrato, getUrls, type LinksDocumentos } from './api';
 import { CardDocumento } from './CardDocumento';
-import { codigoLinea, contratoDe } from '../../store/records';
+import { contratoDe } from '../../store/records';
+import { titularPaga } from '../menuMiPlan';
 import { alertaFalla, esEnlaceDocumento } from './entrega';
 import { F1 } from './mensajes';
 import { OpcionesDescarga } from './OpcionesDescarga';
@@ -92,7 +93,8 @@ export function DescargaDocumentosScreen({ route }: PropsPantalla<'descargaDocum
 
   if (cargando) return <Espera color={roles.indicador} />;
 
-  const conContrato = codigoLinea(contrato?.linNeg) !== '3' && contrato?.contratanteId === contrato?.titularId;
+  // The my-plan hub's rule for "Facturas": the holder pays the contract.
+  const conContrato = titularPaga(contrato ?? {});
   const esContrato = titulo === 'Contrato';
 
   return (

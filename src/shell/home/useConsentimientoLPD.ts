@@ -4,6 +4,7 @@ import { alerta } from '../../platform/alert';
 import { MENSAJE_SIN_RESPUESTA } from '../mensajes';
 import { obtenerUrlPagina } from '../PaginaPorCodigo';
 import { aceptarLeyProtDatos, verificarAceptacionLPD } from './api';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 /**
  * The data-protection consent of the hub: the check, the dialog, the policy page and the
@@ -18,7 +19,7 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
   const [showLPD, setShowLPD] = useState(false);
   const [urlLeyLPD, setUrlLeyLPD] = useState('');
   const vivo = useRef(true);
-  const enviando = useRef(false);
+  const unaVez = useUnaVez();
   // Once accepted here, coming back from the policy page must not bring the dialog back.
   const aceptada = useRef(false);
 
@@ -41,13 +42,10 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
     if (vivo.current && url) setUrlLeyLPD(url);
   }, []);
 
-  const handleAceptarLeyProtDatos = useCallback(async () => {
-    if (enviando.current) return;
-    enviando.current = true;
+  const aceptar = useCallback(async () => {
     setIsChecked(true);
     setLoadingWS(true);
     const r = await aceptarLeyProtDatos(cliIdentificacion);
-    enviando.current = false;
     if (!vivo.current) return;
     setLoadingWS(false);
     if (r.ok) {
@@ -60,6 +58,8 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
     const propio = r.falla.tipo === 'rechazo' ? r.falla.msn : undefined;
     alerta('¡Lo sentimos!', propio && propio.trim() !== '' ? propio : MENSAJE_SIN_RESPUESTA, [{ text: 'Entendido' }]);
   }, [cliIdentificacion]);
+  // A second tap on the box while the acceptance is on its way sends nothing.
+  const handleAceptarLeyProtDatos = useCallback(() => unaVez(aceptar), [unaVez, aceptar]);
 
   const abrirPolitica = useCallback(() => {
     setShowLPD(true);
