@@ -27,7 +27,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'react-hooks/exhaustive-deps': 'error',
+      // useConsulta's list of inputs is checked like an effect's dependencies.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useConsulta$' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-syntax': [
         'error',
@@ -42,6 +43,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['**/services/request'],
+              allowTypeImports: true,
               message: "Requests go through a feature's api.ts (or a store thunk).",
             },
           ],
