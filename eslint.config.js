@@ -18,6 +18,20 @@ const MAY_REQUEST = [
   '**/*.test.tsx',
 ];
 
+/**
+ * Jest's side of the tree: the tests, their helpers (`*.testing.tsx` beside the folder they serve,
+ * and everything in `src/testing`), manual mocks and the setup file. The app never imports them.
+ */
+const PRUEBAS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testing.ts',
+  '**/*.testing.tsx',
+  '**/__mocks__/**',
+  'src/testing/**',
+  'jest.setup.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -52,6 +66,26 @@ module.exports = defineConfig([
     },
   },
   { files: MAY_REQUEST, rules: { 'no-restricted-imports': 'off' } },
+  {
+    // Test helpers import the whole app (MyStack, the store): one import of them from an app
+    // module, lazy ones included, would pull Jest code into the bundles.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: PRUEBAS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: '.',
+              from: ['src/testing/**', 'src/**/*.testing.{ts,tsx}', 'src/**/__mocks__/**'],
+              message: 'Test helpers are for tests only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['src/platform/**'], rules: { 'no-restricted-syntax': 'off' } },
   {
     files: ['devserver/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js'],

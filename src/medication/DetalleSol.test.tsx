@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { vaciarCola } from '../platform/alertQueue';
 import * as abridorFalso from '../platform/urlOpener.fake';
 import { config } from '../services/config';
-import { rutaActual } from '../shell/pruebasShell';
+import { rutaActual } from '../shell/shell.testing';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
-import { abrirEnPila, alertaEnPantalla, colorDe } from './pruebasMedicinas';
+import { abrirEnPila, alertaEnPantalla, colorDe } from './medicinas.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const DETALLE = 'solicitudmedicamentos/detalle-solicitud';
 const INGRESAR = 'solicitudmedicamentos/ingresar-solicitud';

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { vaciarCola } from '../platform/alertQueue';
 import * as abridorFalso from '../platform/urlOpener.fake';
 import * as whatsappFalso from '../platform/whatsapp.fake';
-import { rutaActual, storeConCliente } from '../shell/pruebasShell';
+import { rutaActual, storeConCliente } from '../shell/shell.testing';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
-import { abrirEnPila, alertaEnPantalla, alertasVisibles, CONTRATO } from './pruebasMedicinas';
+import { abrirEnPila, alertaEnPantalla, alertasVisibles, CONTRATO } from './medicinas.testing';
 import { fetchImagenes, saveAddress, setIngresoSolicitud } from './slices';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const WHATSAPP = 'site/mensaje-whatsapp';
 const FAQ = 'preguntasfrecuentes/obtener-preguntas-seccion';

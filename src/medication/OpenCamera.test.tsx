@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 
 import * as camara from '../platform/camera.fake';
 import { log } from '../services/log';
-import { montar, rutaActual, storeConCliente } from '../shell/pruebasShell';
+import { montar, rutaActual, storeConCliente } from '../shell/shell.testing';
 import { instalarFetch } from '../testing/fetchFalso';
+import { abrirEnPila, exacto } from './medicinas.testing';
 import { OpenCamera } from './OpenCamera';
-import { abrirEnPila, exacto } from './pruebasMedicinas';
 import { fetchImagenes } from './slices';
 import type { ImagenReceta } from './tipos';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const PDF: ImagenReceta = { uri: 'blob:receta', base64: '', type: 'application/pdf', name: 'receta.pdf' };
 const PNG: ImagenReceta = { uri: 'blob:orden', base64: '', type: 'image/png', name: 'orden.png' };

@@ -4,7 +4,7 @@ import { vaciarCola } from '../platform/alertQueue';
 import { loginReload } from '../store/datosClientes';
 import { crearStore } from '../store/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
-import { alertasVisibles, BORRADOR as BORRADOR_BASE, instalarAlmacen } from './pruebasMedicinas';
+import { alertasVisibles, BORRADOR as BORRADOR_BASE, instalarAlmacen } from './medicinas.testing';
 import {
   fetchImagenes,
   getSolicitudes,

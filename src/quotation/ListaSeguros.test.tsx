@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { paleta } from '../theme/paleta';
 import type { Respuesta } from '../testing/fetchFalso';
+import { abiertas, abrir, alertaEnPantalla, PARAM, RUTA } from './cotizacion.testing';
 import { colorCobertura } from './ListaSeguros';
-import { abiertas, abrir, alertaEnPantalla, PARAM, RUTA } from './pruebasCotizacion';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const COBERTURAS = [
   { cobNombre: 'Atención ambulatoria', cobTexto: '', cobTipo: 'Titulo' },

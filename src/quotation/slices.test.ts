@@ -1,6 +1,6 @@
 import { crearStore } from '../store/store';
 import * as cifrado from '../services/cifrado';
-import { CLIENTE } from '../shell/pruebasShell';
+import { CLIENTE } from '../shell/shell.testing';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import {
   categoriaReducer,

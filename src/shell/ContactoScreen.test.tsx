@@ -7,9 +7,9 @@ import { instalarFetch } from '../testing/fetchFalso';
 import { MENSAJE_WHATSAPP, TEXTO_DOVRELLA } from './contacto/canales';
 import { abrirChatWhatsapp } from '../widgets/chatWhatsapp';
 import { MyStack } from './MyStack';
-import { cabeceraNativa, montar, rutaActual } from './pruebasShell';
+import { cabeceraNativa, montar, rutaActual } from './shell.testing';
 
-jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
+jest.mock('./home/HomeScreen');
 
 const plataforma = { ios: false };
 jest.mock('../platform/device', () =>

@@ -14,10 +14,10 @@ import type { MisContratosState } from '../store/misContratos';
 import type { ContratoActivo } from '../store/records';
 import { crearStore } from '../store/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
+import { Pendiente } from '../testing/Pendiente';
 import { Home2Screen } from './Home2Screen';
-import { Pendiente } from './Pendiente';
-import { CLIENTE, montar, rutaActual } from './pruebasShell';
 import { NOMBRES_PRINCIPALES } from './rutasPrincipales';
+import { CLIENTE, montar, rutaActual } from './shell.testing';
 
 const plataforma = { ios: false };
 jest.mock('../platform/device', () =>

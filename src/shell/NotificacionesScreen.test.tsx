@@ -3,10 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import { vaciarCola } from '../platform/alertQueue';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import { MyStack } from './MyStack';
-import { montar, rutaActual } from './pruebasShell';
-
-// The shared shell helper stands a placeholder in for the hub; these tests walk the real one.
-jest.doMock('./home/HomeScreen', () => jest.requireActual('./home/HomeScreen'));
+import { montar, rutaActual } from './shell.testing';
 
 const LISTA = 'notificacionespush/listar-notificaciones-cliente';
 const exacto = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

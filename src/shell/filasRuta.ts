@@ -42,6 +42,3 @@ export function ch<P = ParamsRuta>(titulo: string, subtitulo: string | ((params:
 export function pantallaPerezosa<K extends string, M extends Record<K, PantallaRuta>>(cargar: () => Promise<M>, nombre: K): PantallaRuta {
   return perezosa(cargar, nombre);
 }
-
-/** The screen of a route whose feature is not built yet. */
-export const Pendiente = pantallaPerezosa(() => import('./Pendiente'), 'Pendiente');

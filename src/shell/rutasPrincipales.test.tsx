@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { ch, type FilasRutas } from './filasRuta';
 import { MyStack } from './MyStack';
 import type { NavegacionPrincipal } from './pilaPrincipal';
-import { montar, rutaActual } from './pruebasShell';
 import { filasEnOrden, NOMBRES_DE_FILAS, ORDEN_PRINCIPAL, type FilaPrincipal } from './rutasPrincipales';
+import { montar, rutaActual } from './shell.testing';
 
-jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
+jest.mock('./home/HomeScreen');
 
 describe('main-stack route tables', () => {
   it('names every feature row once, and nothing else', () => {

@@ -7,18 +7,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { abrir as abrirEnPrincipal, MARIA, RUTA as CITAS, TITULAR as TITULAR_CITAS } from '../appointments/pruebasCitas';
-import { abrirEnPila, BORRADOR, CONTRATO } from '../medication/pruebasMedicinas';
+import { abrir as abrirEnPrincipal, MARIA, RUTA as CITAS, TITULAR as TITULAR_CITAS } from '../appointments/citas.testing';
+import { abrirEnPila, BORRADOR, CONTRATO } from '../medication/medicinas.testing';
 import { CardPrestador } from '../network/CardPrestador';
-import { abrirRuta, INDIVIDUAL, preparar, TITULAR } from '../plan/documentos/pruebasPlan';
-import { abrir as abrirCotizacion, RUTA as COTIZACION } from '../quotation/pruebasCotizacion';
+import { abrirRuta, INDIVIDUAL, preparar, TITULAR } from '../plan/documentos/documentos.testing';
+import { abrir as abrirCotizacion, RUTA as COTIZACION } from '../quotation/cotizacion.testing';
 import { DialogoLPD } from '../shell/home/DialogoLPD';
 import { useConsentimientoLPD } from '../shell/home/useConsentimientoLPD';
 import { instalarFetch } from '../testing/fetchFalso';
 import { CLIENTE, escribir, ingresar, montarLogin, navegacion, prepararPrueba, RUTA } from '../testing/pruebasLogin';
 import { abrirRegistro, BUENA, escribirContrasenas, hastaContrasena, RUTA_REGISTRO } from '../testing/pruebasRegistro';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 type Fetch = ReturnType<typeof instalarFetch>;
 

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registro as abiertas } from '../../platform/urlOpener.fake';
 import type { Respuesta } from '../../testing/fetchFalso';
+import { abrirRuta, aceptarAlerta, INDIVIDUAL, preparar } from './documentos.testing';
 import { F1 } from './mensajes';
-import { abrirRuta, aceptarAlerta, INDIVIDUAL, preparar } from './pruebasPlan';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const URLS = 'v2/coberturas/get-urls';
 const CONTRATO = 'v2/coberturas/enviar-contrato-bytes';

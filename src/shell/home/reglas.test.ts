@@ -1,6 +1,6 @@
 import { titularSinSecretos, type DataCliente } from '../../store/datosClientes';
 import type { Contrato } from '../../store/records';
-import { CLIENTE } from '../pruebasShell';
+import { CLIENTE } from '../shell.testing';
 import { anchoTile } from './CardMenu';
 import { general, servicios } from './MenuHome';
 import { destinoDe, etiquetaLinea, nomContratosSinDental, opcionOculta } from './reglas';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MyStack } from '../shell/MyStack';
 import type { MainStackParamList } from '../shell/pilaPrincipal';
-import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/pruebasShell';
+import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/shell.testing';
 import { titularSinSecretos } from '../store/datosClientes';
 import type { AppStore } from '../store/store';
 import type { Beneficiario, ContextoContrato, Contrato } from '../store/records';
