@@ -3,6 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Datos } from '../services/request';
 import { useConsulta } from './useConsulta';
 
+/** The opening transition: its waiting tasks run when the test ends it. */
+const abriendo: { tarea: () => void; cancelada: boolean }[] = [];
+jest.mock('../platform/lifecycle', () => ({
+  trasInteracciones: (tarea: () => void) => {
+    const t = { tarea, cancelada: false };
+    abriendo.push(t);
+    return { cancel: () => void (t.cancelada = true) };
+  },
+}));
+const terminarTransicion = () => act(() => abriendo.splice(0).forEach((t) => t.cancelada || t.tarea()));
+
 /** A request whose replies the test hands out one at a time, in any order. */
 function pendientes<T>() {
   const esperas: { entrada: unknown; resolver: (d: Datos<T>) => void }[] = [];
@@ -76,5 +87,63 @@ describe('useConsulta', () => {
     const { result } = renderHook(() => useConsulta<string>(() => Promise.reject(new TypeError('x')), []));
     await waitFor(() => expect(result.current.cargando).toBe(false));
     expect(result.current.falla).toMatchObject({ tipo: 'red' });
+  });
+
+  test('the screen is told each applied outcome once: never a superseded reply, never one after leaving', async () => {
+    const { esperas, pedir } = pendientes<string>();
+    const oidos: Datos<string>[] = [];
+    const { rerender, unmount } = renderHook(
+      ({ ciudad }: { ciudad: string }) => useConsulta(() => pedir(ciudad), [ciudad], { alResponder: (r) => oidos.push(r) }),
+      { initialProps: { ciudad: 'Quito' } },
+    );
+    rerender({ ciudad: 'Cuenca' });
+    await waitFor(() => expect(esperas).toHaveLength(2));
+    await act(async () => esperas[0].resolver(bien('de Quito')));
+    await act(async () => esperas[1].resolver(mal));
+    expect(oidos).toEqual([mal]);
+
+    rerender({ ciudad: 'Loja' });
+    await waitFor(() => expect(esperas).toHaveLength(3));
+    unmount();
+    await act(async () => esperas[2].resolver(bien('de Loja')));
+    expect(oidos).toEqual([mal]);
+  });
+
+  test('data of the inputs it was asked with only: a change drops it, and a failure for the new ones shows none', async () => {
+    const { esperas, pedir } = pendientes<string>();
+    const { result, rerender } = renderHook(
+      ({ ciudad, propia }: { ciudad: string; propia: boolean }) => useConsulta(() => pedir(ciudad), [ciudad], { soloDeSusEntradas: propia }),
+      { initialProps: { ciudad: 'Quito', propia: true } },
+    );
+    await act(async () => esperas[0].resolver(bien('de Quito')));
+    rerender({ ciudad: 'Cuenca', propia: true });
+    expect(result.current).toMatchObject({ cargando: true, datos: undefined });
+    await waitFor(() => expect(esperas).toHaveLength(2));
+    await act(async () => esperas[1].resolver(mal));
+    expect(result.current).toMatchObject({ cargando: false, datos: undefined, falla: { tipo: 'tiempo' } });
+
+    // A retry with the same inputs keeps what it has, as without the option.
+    await act(async () => {
+      result.current.reintentar();
+    });
+    await act(async () => esperas[2].resolver(bien('de Cuenca')));
+    act(() => result.current.reintentar());
+    expect(result.current).toMatchObject({ cargando: true, datos: 'de Cuenca' });
+  });
+
+  test('after the opening transition: nothing is sent before it ends, nor once the screen has gone', async () => {
+    const { esperas, pedir } = pendientes<string>();
+    const primera = renderHook(() => useConsulta(() => pedir('a'), [], { trasAbrir: true }));
+    expect(primera.result.current.cargando).toBe(true);
+    expect(esperas).toHaveLength(0);
+    terminarTransicion();
+    expect(esperas).toHaveLength(1);
+    await act(async () => esperas[0].resolver(bien('uno')));
+    expect(primera.result.current).toMatchObject({ cargando: false, datos: 'uno' });
+
+    const segunda = renderHook(() => useConsulta(() => pedir('b'), [], { trasAbrir: true }));
+    segunda.unmount();
+    terminarTransicion();
+    expect(esperas).toHaveLength(1);
   });
 });
