@@ -1,6 +1,5 @@
-import { encriptarTrama } from '../services/cifrado';
 import type { ContratoActivo } from '../store/records';
-import { fetchMisContratos } from '../store/sesion';
+import { consultarMisContratos } from '../store/sesion';
 import type { AppThunk } from '../store/store';
 
 /**
@@ -16,8 +15,7 @@ export function contratoActivoDe(
     const buscar = (lista: readonly ContratoActivo[]) => lista.find((c) => c.conNombre === conNombre);
     const guardado = buscar(getState().misContratos.misContratos);
     if (guardado) return { contrato: guardado, hasError: '' };
-    const trama = await encriptarTrama(JSON.stringify({ cliIdentificacion }));
-    const slice = trama ? await dispatch(fetchMisContratos(trama)) : getState().misContratos;
+    const slice = await dispatch(consultarMisContratos(cliIdentificacion));
     return { contrato: buscar(slice.misContratos), hasError: slice.hasError };
   };
 }

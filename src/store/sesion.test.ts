@@ -1,6 +1,6 @@
 import { instalarFetch } from '../testing/fetchFalso';
 import { encrypt } from '../services/cifrado';
-import { cerrarSesion, fetchBeneficiarios, fetchIniciarSession, fetchMisContratos } from './sesion';
+import { cerrarSesion, consultarMisContratos, fetchBeneficiarios, fetchIniciarSession, fetchMisContratos } from './sesion';
 import { crearStore } from './store';
 
 const LOGIN = 'v2/site/iniciar-sesion';
@@ -174,6 +174,18 @@ describe('older contracts actions', () => {
     // The fresh slice is answered as it stands, its error included.
     expect(await store.dispatch(fetchMisContratos('a'))).toMatchObject({ hasError: 'Error al consultar datosSyntaxError: respuesta no válida' });
     expect(f.de(CONTRATOS)).toHaveLength(1);
+  });
+
+  it('consultarMisContratos seals the identification for the contracts request and answers the slice', async () => {
+    const { decryptRsa } = require('../../devserver/lib/crypto') as { decryptRsa: (b64: string) => string };
+    const f = instalarFetch();
+    f.fijar(CONTRATOS, { json: { transaccion: true, arrayList: [{ conNombre: 'Plan A' }] } });
+    const store = crearStore();
+    const salida = await store.dispatch(consultarMisContratos('1712345678'));
+    expect(JSON.parse(decryptRsa(decodeURIComponent(f.de(CONTRATOS)[0].url.split('&Data=')[1].split('&')[0])))).toEqual({
+      cliIdentificacion: '1712345678',
+    });
+    expect(salida).toMatchObject({ hasError: '', nombreContratos: ['Plan A'] });
   });
 
   it('fetchBeneficiarios stores the list or the error text', async () => {

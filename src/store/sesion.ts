@@ -1,7 +1,8 @@
 /**
  * The asynchronous actions of the client and contracts slices: sign-in, sign-out and the
- * two older contracts requests.
+ * older contracts requests. Each answers its slice as it leaves it: screens read the outcome there.
  */
+import { encriptarTrama } from '../services/cifrado';
 import { completarUrl, urlBeneficiarios, urlEliminarToken, urlListaContratos, urlLogin, urlLoginBroker } from '../services/endpoints';
 import { esObjeto, textoONumero } from '../services/lectura';
 import { log } from '../services/log';
@@ -95,6 +96,18 @@ export function fetchMisContratos(data: string): AppThunk<Promise<MisContratosSt
       dispatch(misContratos(lista));
     }
     return getState().misContratos;
+  };
+}
+
+/**
+ * The older contracts of the holder: the RSA text of {cliIdentificacion}, then the contracts.
+ * Without the text (a configuration fault, logged there) nothing is sent and the slice is
+ * answered as it stands.
+ */
+export function consultarMisContratos(cliIdentificacion: string): AppThunk<Promise<MisContratosState>> {
+  return async (dispatch, getState) => {
+    const trama = await encriptarTrama(JSON.stringify({ cliIdentificacion }));
+    return trama ? dispatch(fetchMisContratos(trama)) : getState().misContratos;
   };
 }
 
