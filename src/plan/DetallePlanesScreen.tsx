@@ -19,8 +19,8 @@ export function DetallePlanesScreen({ navigation, route }: PropsPantalla<'detall
   const item = route.params?.item;
   const volver = [{ text: 'OK', onPress: () => navigation.goBack() }];
   const { datos: detalle } = useConsulta(() => consultarDetalle(item ?? {}), [item], {
-    trasAbrir: true,
-    alResponder: (r) => {
+    trasTransicion: true,
+    alLlegar: (r) => {
       if (r.ok && r.datos) return;
       if (r.ok) alerta('Atención ', 'No se encontró el detalle de este plan', volver);
       else if (r.falla.tipo === 'rechazo') alerta('Mensaje Informativo: ', (r.falla.msn ?? '') + ' ', volver);

@@ -25,8 +25,8 @@ export function MisplanesScreen({ navigation, route }: PropsPantalla<'misPlanes'
     if (navigation.canGoBack()) navigation.goBack();
   };
   const { datos } = useConsulta(() => sinFalla(dispatch(consultarPlanesDe(cliCodigoCore, numero))), [dispatch, cliCodigoCore, numero], {
-    trasAbrir: true,
-    alResponder: (r) => {
+    trasTransicion: true,
+    alLlegar: (r) => {
       if (!r.ok) return;
       if (r.datos.hasError) salir(r.datos.hasError);
       else if (r.datos.misPlanes.length === 0) salir('No tiene planes con este contrato, intente con otro');

@@ -32,7 +32,7 @@ export function DetalleInstruccionesReembolsoScreen({ navigation, route }: Props
   const { tipo } = route.params;
   const { cargando, datos: guia = GUIA_VACIA } = useConsulta(() => getInstruccionesReembolsos(tipo), [tipo], {
     // The fixed headings and the way into a new refund still show; the holder is told the rest failed.
-    alResponder: (r) => {
+    alLlegar: (r) => {
       if (!r.ok) alertaFalla(NO_PUDIMOS);
     },
   });

@@ -45,7 +45,7 @@ export function NuevoReembolso({ navigation, route }: PropsPantalla<'NuevoReembo
   // Only the reply for the contract now chosen counts; a refusal or no reply keeps the lists as they were.
   const personas = useConsulta(() => getBeneficiarios(contrato ?? {}, titular.cliCodigoCore), [contrato, titular.cliCodigoCore], {
     activa: tieneNumero(contrato),
-    alResponder: (r) => {
+    alLlegar: (r) => {
       // A person of another contract cannot be claimed for under this one.
       if (r.ok) setEleccion((e) => (e.beneficiario && !r.datos.some((x) => mismaPersona(x, e.beneficiario!)) ? SIN_ELECCION : e));
     },

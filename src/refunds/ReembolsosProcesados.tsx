@@ -35,7 +35,7 @@ export function ReembolsosProcesados({ route }: PropsPantalla<'ReembolsosProcesa
   const hospitalarios = useConsulta(() => getReembolsos(contrato ?? {}, usr), [contrato, usr], {
     activa: tieneNumero(contrato),
     // A refusal only empties the list; a reply that cannot be read at all is told.
-    alResponder: (r) => {
+    alLlegar: (r) => {
       if (!r.ok && r.falla.tipo !== 'rechazo') alertaFalla(NO_PUDIMOS);
     },
   });

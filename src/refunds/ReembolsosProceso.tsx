@@ -42,15 +42,15 @@ export function ReembolsosProceso({ navigation, route }: PropsPantalla<'Reembols
   };
   const personas = useConsulta(() => getBeneficiarios(contrato ?? {}, titular.cliCodigoCore), [contrato, titular.cliCodigoCore], {
     activa: tieneNumero(contrato),
-    soloDeSusEntradas: true,
-    alResponder: avisarSinRespuesta,
+    vaciarAlCambiar: true,
+    alLlegar: avisarSinRespuesta,
   });
   const identificaciones = personas.datos;
   // A failed list keeps the files shown before.
   const archivos = useConsulta(
     () => getExpedientesPendientes(contrato?.contrato, (identificaciones ?? []).map((b) => b.identificacion)),
     [contrato, identificaciones],
-    { activa: identificaciones !== undefined, alResponder: avisarSinRespuesta },
+    { activa: identificaciones !== undefined, alLlegar: avisarSinRespuesta },
   );
   const expedientes = archivos.datos ?? [];
 

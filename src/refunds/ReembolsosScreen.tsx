@@ -71,7 +71,7 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
     () => sinFalla(dispatch(contratoActivoDe(nombreContrato, cliIdentificacion))),
     [dispatch, nombreContrato, cliIdentificacion],
     {
-      alResponder: (r) => {
+      alLlegar: (r) => {
         if (r.ok && !r.datos.contrato) avisar('Error', r.datos.hasError || 'No se encontró el contrato', volver);
       },
     },
@@ -85,7 +85,7 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
     [dispatch, contrato],
     {
       activa: contrato !== undefined,
-      alResponder: (r) => {
+      alLlegar: (r) => {
         if (r.ok && r.datos.hasError) avisar('Error', r.datos.hasError, volver);
       },
     },

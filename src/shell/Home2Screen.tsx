@@ -124,7 +124,7 @@ export function Home2Screen() {
   // The first show asks for the contracts at once (not for a broker): the indicator starts on.
   const contratos = useConsulta(() => sinFalla(dispatch(consultarMisContratos(cliIdentificacion))), [dispatch, cliIdentificacion], {
     activa: !esBroker || tirado,
-    alResponder: (r) => {
+    alLlegar: (r) => {
       if (r.ok && r.datos.hasError) alerta('Error', r.datos.hasError, [{ text: 'OK' }], { cancelable: false });
     },
   });

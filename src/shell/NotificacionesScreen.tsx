@@ -33,8 +33,8 @@ export function NotificacionesScreen() {
 
   // Fetched once per opening (and again only for another holder); coming back from a page shows the same list.
   const { cargando, datos: data = [], falla } = useConsulta(() => listarNotificaciones(cliIdentificacion), [cliIdentificacion], {
-    trasAbrir: true,
-    alResponder: (r) => {
+    trasTransicion: true,
+    alLlegar: (r) => {
       if (r.ok) {
         if (r.datos.length === 0) avisar('Atención ', 'No se encontraron notificaciones ');
       } else if (r.falla.tipo === 'rechazo') avisar('Mensaje Informativo:  ', `${r.falla.msn ?? ''} `);

@@ -15,7 +15,7 @@ export function OficinasScreen() {
   const [ciudad, setearCiudad] = useState<Ciudad>('Quito');
   // The list shown is that of the city it was asked for: another city's reply never shows, and a
   // city whose list cannot be had shows none.
-  const { cargando, datos } = useConsulta(() => listarPuntos(ciudad), [ciudad], { soloDeSusEntradas: true });
+  const { cargando, datos } = useConsulta(() => listarPuntos(ciudad), [ciudad], { vaciarAlCambiar: true });
   const puntos = datos ?? [];
 
   return (

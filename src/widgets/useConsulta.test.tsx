@@ -1,18 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { trasInteracciones } from '../platform/lifecycle';
 import type { Datos } from '../services/request';
 import { useConsulta } from './useConsulta';
 
-/** The opening transition: its waiting tasks run when the test ends it. */
-const abriendo: { tarea: () => void; cancelada: boolean }[] = [];
-jest.mock('../platform/lifecycle', () => ({
-  trasInteracciones: (tarea: () => void) => {
-    const t = { tarea, cancelada: false };
-    abriendo.push(t);
-    return { cancel: () => void (t.cancelada = true) };
-  },
-}));
-const terminarTransicion = () => act(() => abriendo.splice(0).forEach((t) => t.cancelada || t.tarea()));
+// The opening transition is the test's to end: each waiting task is kept until run or cancelled.
+jest.mock('../platform/lifecycle', () => ({ trasInteracciones: jest.fn() }));
+const tareas: { correr: () => void; cancelada: boolean }[] = [];
+jest.mocked(trasInteracciones).mockImplementation((tarea) => {
+  const t = { correr: tarea, cancelada: false };
+  tareas.push(t);
+  return { cancel: () => (t.cancelada = true) };
+});
 
 /** A request whose replies the test hands out one at a time, in any order. */
 function pendientes<T>() {
@@ -26,6 +25,7 @@ function pendientes<T>() {
 
 const bien = <T,>(datos: T): Datos<T> => ({ ok: true, datos });
 const mal: Datos<never> = { ok: false, falla: { tipo: 'tiempo' } };
+const rehusada: Datos<never> = { ok: false, falla: { tipo: 'rechazo', reply: {} } };
 
 describe('useConsulta', () => {
   test('loads at once, then shows the data; a failure keeps the earlier data and a success clears it', async () => {
@@ -89,61 +89,107 @@ describe('useConsulta', () => {
     expect(result.current.falla).toMatchObject({ tipo: 'red' });
   });
 
-  test('the screen is told each applied outcome once: never a superseded reply, never one after leaving', async () => {
+  test.each([
+    ['before', [0, 1]],
+    ['after', [1, 0]],
+  ])('alLlegar is told each outcome the screen takes, and no stale (here %s the latest) or late one', async (_orden, turnos) => {
     const { esperas, pedir } = pendientes<string>();
-    const oidos: Datos<string>[] = [];
+    const llegadas: Datos<string>[] = [];
     const { rerender, unmount } = renderHook(
-      ({ ciudad }: { ciudad: string }) => useConsulta(() => pedir(ciudad), [ciudad], { alResponder: (r) => oidos.push(r) }),
+      ({ ciudad }: { ciudad: string }) => useConsulta(() => pedir(ciudad), [ciudad], { alLlegar: (r) => llegadas.push(r) }),
       { initialProps: { ciudad: 'Quito' } },
     );
     rerender({ ciudad: 'Cuenca' });
     await waitFor(() => expect(esperas).toHaveLength(2));
-    await act(async () => esperas[0].resolver(bien('de Quito')));
-    await act(async () => esperas[1].resolver(mal));
-    expect(oidos).toEqual([mal]);
+    const salidas = [bien('de Quito'), mal];
+    for (const i of turnos) await act(async () => esperas[i].resolver(salidas[i]));
+    expect(llegadas).toEqual([mal]);
 
     rerender({ ciudad: 'Loja' });
     await waitFor(() => expect(esperas).toHaveLength(3));
     unmount();
     await act(async () => esperas[2].resolver(bien('de Loja')));
-    expect(oidos).toEqual([mal]);
+    expect(llegadas).toEqual([mal]);
   });
 
-  test('data of the inputs it was asked with only: a change drops it, and a failure for the new ones shows none', async () => {
+  describe('asentarMs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['data', bien('uno'), true],
+      ["the middleware's refusal", rehusada, true],
+      ['no answer', mal, false],
+    ])('after %s the outcome applies at once; the loading settles only after an answer', async (_caso, salida, asienta) => {
+      const { esperas, pedir } = pendientes<string>();
+      const { result } = renderHook(() => useConsulta(() => pedir('a'), [], { asentarMs: 1500 }));
+      await act(async () => esperas[0].resolver(salida));
+      expect(result.current.datos).toBe(salida.ok ? salida.datos : undefined);
+      expect(result.current.falla).toBe(salida.ok ? undefined : salida.falla);
+      expect(result.current.cargando).toBe(asienta);
+      await act(() => jest.advanceTimersByTimeAsync(1499));
+      expect(result.current.cargando).toBe(asienta);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current.cargando).toBe(false);
+    });
+
+    test('a new request while the last one settles keeps loading until its own answer has settled', async () => {
+      const { esperas, pedir } = pendientes<string>();
+      const { result, rerender } = renderHook(({ e }: { e: string }) => useConsulta(() => pedir(e), [e], { asentarMs: 1500 }), {
+        initialProps: { e: 'a' },
+      });
+      await act(async () => esperas[0].resolver(bien('de a')));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      rerender({ e: 'b' });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(result.current).toMatchObject({ cargando: true, datos: 'de a' });
+      await act(async () => esperas[1].resolver(bien('de b')));
+      await act(() => jest.advanceTimersByTimeAsync(1499));
+      expect(result.current).toMatchObject({ cargando: true, datos: 'de b' });
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current.cargando).toBe(false);
+    });
+  });
+
+  test.each([
+    [false, 'de 1'],
+    [true, undefined],
+  ])('vaciarAlCambiar %s: what a failure after a change leaves on show', async (vaciar, queda) => {
     const { esperas, pedir } = pendientes<string>();
     const { result, rerender } = renderHook(
-      ({ ciudad, propia }: { ciudad: string; propia: boolean }) => useConsulta(() => pedir(ciudad), [ciudad], { soloDeSusEntradas: propia }),
-      { initialProps: { ciudad: 'Quito', propia: true } },
+      ({ id }: { id: number }) => useConsulta(() => pedir(id), [id], { vaciarAlCambiar: vaciar }),
+      { initialProps: { id: 1 } },
     );
-    await act(async () => esperas[0].resolver(bien('de Quito')));
-    rerender({ ciudad: 'Cuenca', propia: true });
-    expect(result.current).toMatchObject({ cargando: true, datos: undefined });
+    await act(async () => esperas[0].resolver(bien('de 1')));
+    rerender({ id: 2 });
+    expect(result.current).toMatchObject({ cargando: true, datos: queda });
     await waitFor(() => expect(esperas).toHaveLength(2));
-    await act(async () => esperas[1].resolver(mal));
-    expect(result.current).toMatchObject({ cargando: false, datos: undefined, falla: { tipo: 'tiempo' } });
+    await act(async () => esperas[1].resolver(rehusada));
+    expect(result.current).toMatchObject({ cargando: false, datos: queda, falla: rehusada.ok ? undefined : rehusada.falla });
 
-    // A retry with the same inputs keeps what it has, as without the option.
-    await act(async () => {
-      result.current.reintentar();
-    });
-    await act(async () => esperas[2].resolver(bien('de Cuenca')));
+    // A retry with the same inputs keeps what it has, with the option or without it.
     act(() => result.current.reintentar());
-    expect(result.current).toMatchObject({ cargando: true, datos: 'de Cuenca' });
+    await waitFor(() => expect(esperas).toHaveLength(3));
+    await act(async () => esperas[2].resolver(bien('de 2')));
+    act(() => result.current.reintentar());
+    expect(result.current).toMatchObject({ cargando: true, datos: 'de 2' });
   });
 
-  test('after the opening transition: nothing is sent before it ends, nor once the screen has gone', async () => {
+  test('trasTransicion sends only once the transition has ended, and nothing when the screen left before', async () => {
+    tareas.length = 0;
     const { esperas, pedir } = pendientes<string>();
-    const primera = renderHook(() => useConsulta(() => pedir('a'), [], { trasAbrir: true }));
-    expect(primera.result.current.cargando).toBe(true);
+    const { result, unmount } = renderHook(() => useConsulta(() => pedir('a'), [], { trasTransicion: true }));
+    expect(result.current.cargando).toBe(true);
     expect(esperas).toHaveLength(0);
-    terminarTransicion();
+    act(() => tareas[0].correr());
     expect(esperas).toHaveLength(1);
     await act(async () => esperas[0].resolver(bien('uno')));
-    expect(primera.result.current).toMatchObject({ cargando: false, datos: 'uno' });
+    expect(result.current).toMatchObject({ cargando: false, datos: 'uno' });
 
-    const segunda = renderHook(() => useConsulta(() => pedir('b'), [], { trasAbrir: true }));
-    segunda.unmount();
-    terminarTransicion();
+    act(() => result.current.reintentar());
+    expect(tareas).toHaveLength(2);
+    unmount();
+    expect(tareas[1].cancelada).toBe(true);
     expect(esperas).toHaveLength(1);
   });
 });

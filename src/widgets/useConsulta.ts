@@ -16,25 +16,30 @@ export type Consulta<T> = {
   reintentar: () => void;
 };
 
-type Opciones<T> = {
+export type OpcionesConsulta<T> = {
   /** False holds the request back (a parameter it needs is missing): nothing is sent. */
   activa?: boolean;
   /**
-   * Sends the request only once the screen's opening transition has ended, so a heavy reply
-   * does not stutter the animation.
+   * Told each outcome the screen takes (the latest request's, while the screen is up), when it
+   * takes it: the place for an alert, or for a choice that follows the reply.
    */
-  trasAbrir?: boolean;
+  alLlegar?: (r: Datos<T>) => void;
   /**
-   * The data belongs to the inputs it was asked with: a change of input drops it at once, so
-   * another contract's or city's list never shows, not even after the new request fails.
+   * After an answer (the data, or the middleware's own refusal) `cargando` stays true this much
+   * longer, so a list does not flicker in; the outcome itself applies at once. A request that got
+   * no answer ends the loading at once.
    */
-  soloDeSusEntradas?: boolean;
+  asentarMs?: number;
   /**
-   * Told each outcome that is applied (the latest request's, while the screen is there), after
-   * the state has it: for what a screen does once per reply, such as an alert.
+   * A change of inputs (or of `activa`) drops the earlier data and failure at once, so the data of
+   * another choice never stands for this one's, not even after this one fails.
    */
-  alResponder?: (r: Datos<T>) => void;
+  vaciarAlCambiar?: boolean;
+  /** Each request waits until the running transition (the screen's opening) has ended. */
+  trasTransicion?: boolean;
 };
+
+type Estado<T> = { cargando: boolean; datos?: T; falla?: Falla };
 
 /**
  * A value that comes without a failure of its own (a store thunk's outcome, a stored value, a
@@ -48,6 +53,9 @@ function mismas(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 }
 
+/** What the middleware itself said, as against no answer at all. */
+const esRespuesta = <T,>(r: Datos<T>) => r.ok || r.falla.tipo === 'rechazo';
+
 /**
  * A screen's request: sent when the screen is first drawn and again whenever one of `entradas`
  * changes (the lint checks the list against what `consultar` reads, as it does an effect's).
@@ -57,54 +65,52 @@ function mismas(a: readonly unknown[], b: readonly unknown[]): boolean {
 export function useConsulta<T>(
   consultar: () => Promise<Datos<T>>,
   entradas: readonly unknown[],
-  { activa = true, trasAbrir = false, soloDeSusEntradas = false, alResponder }: Opciones<T> = {},
+  { activa = true, alLlegar, asentarMs = 0, vaciarAlCambiar = false, trasTransicion = false }: OpcionesConsulta<T> = {},
 ): Consulta<T> {
   // A new version whenever the inputs change, kept in state the way React adjusts state to
   // props, so the effect below depends on one number instead of a list it cannot see; the
   // loading flag is set in the same draw, never by the effect.
   const [previas, setPrevias] = useState({ entradas, activa });
   const [version, setVersion] = useState(0);
-  const [estado, setEstado] = useState<{ cargando: boolean; datos?: T; falla?: Falla }>({ cargando: activa });
-  const otras = !mismas(previas.entradas, entradas);
-  if (previas.activa !== activa || otras) {
+  const [estado, setEstado] = useState<Estado<T>>({ cargando: activa });
+  if (previas.activa !== activa || !mismas(previas.entradas, entradas)) {
     setPrevias({ entradas, activa });
     setVersion((v) => v + 1);
-    if (otras && soloDeSusEntradas) setEstado({ cargando: activa });
-    else setEstado((e) => (e.cargando === activa ? e : { ...e, cargando: activa }));
+    setEstado((e) => (vaciarAlCambiar ? { cargando: activa } : e.cargando === activa ? e : { ...e, cargando: activa }));
   }
 
   // The latest closures: they read the inputs of the draw that asked for the request.
-  const ultima = useRef({ consultar, alResponder });
+  const ultima = useRef({ consultar, alLlegar });
   useEffect(() => {
-    ultima.current = { consultar, alResponder };
+    ultima.current = { consultar, alLlegar };
   });
 
   useEffect(() => {
     if (!activa) return;
     let vigente = true;
+    let reloj: ReturnType<typeof setTimeout> | undefined;
     const aplicar = (r: Datos<T>) => {
       if (!vigente) return;
-      setEstado((e) => (r.ok ? { cargando: false, datos: r.datos } : { cargando: false, datos: e.datos, falla: r.falla }));
-      ultima.current.alResponder?.(r);
+      const asentar = asentarMs > 0 && esRespuesta(r);
+      setEstado((e) => (r.ok ? { cargando: asentar, datos: r.datos } : { cargando: asentar, datos: e.datos, falla: r.falla }));
+      if (asentar) reloj = setTimeout(() => setEstado((e) => ({ ...e, cargando: false })), asentarMs);
+      ultima.current.alLlegar?.(r);
     };
-    const enviar = () =>
+    const enviar = () => {
       ultima.current.consultar().then(aplicar, (error: unknown) => {
         const nombre = error instanceof Error ? error.name : 'Error';
         log.warn('consulta', 'request failed before its reply was read', nombre);
         aplicar({ ok: false, falla: { tipo: 'red', detalle: `${nombre}: no se pudo consultar` } });
       });
-    if (!trasAbrir) {
-      void enviar();
-      return () => {
-        vigente = false;
-      };
-    }
-    const tarea = trasInteracciones(() => void enviar());
+    };
+    const tarea = trasTransicion ? trasInteracciones(enviar) : undefined;
+    if (!tarea) enviar();
     return () => {
       vigente = false;
-      tarea.cancel();
+      clearTimeout(reloj);
+      tarea?.cancel();
     };
-  }, [version, activa, trasAbrir]);
+  }, [version, activa, asentarMs, trasTransicion]);
 
   const reintentar = useCallback(() => {
     if (!activa) return;

@@ -130,8 +130,8 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
   // Another contract's people are never offered: a failed list for the new contract offers none.
   const { datos: listaBeneficiarios = [] } = useConsulta(() => getBeneficiarios(contrato ?? {}, codigo), [contrato, codigo], {
     activa: contrato !== undefined,
-    soloDeSusEntradas: true,
-    alResponder: (r) => {
+    vaciarAlCambiar: true,
+    alLlegar: (r) => {
       const { previo, previa } = arrastre.current;
       const sigue = r.ok && previo ? mismaPersona(r.datos, previo) : undefined;
       if (sigue) elegirBeneficiario(sigue, contrato, previa);

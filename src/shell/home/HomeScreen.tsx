@@ -58,7 +58,7 @@ export function HomeScreen() {
   // The badge: asked when the hub is first drawn, then at each interval while it is mounted.
   const { reintentar: badge } = useConsulta(() => hayNotificaciones(cliIdentificacion), [cliIdentificacion], {
     // A refusal turns the badge off; no answer leaves it as it is.
-    alResponder: (r) => {
+    alLlegar: (r) => {
       if (r.ok) setExistNotification(r.datos);
       else if (r.falla.tipo === 'rechazo') setExistNotification(false);
     },

@@ -17,7 +17,7 @@ import { guardarToken } from './tokenPush';
 export function useAperturaHub(idCliente: DataCliente['idCliente']): void {
   const navigation = useNavigation<NavegacionPrincipal>();
   useConsulta(() => sinFalla(leerNotificacionPendiente()), [], {
-    alResponder: (r) => {
+    alLlegar: (r) => {
       if (r.ok && r.datos) mostrarNotificacionPendiente(r.datos, (url) => navigation.navigate('webView', { data: url }));
     },
   });

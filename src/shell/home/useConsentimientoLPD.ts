@@ -32,7 +32,7 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
 
   // No answer: the dialog stays hidden and the next mount asks again.
   useConsulta(() => verificarAceptacionLPD(cliIdentificacion), [cliIdentificacion], {
-    alResponder: (r) => {
+    alLlegar: (r) => {
       if (r.ok && !aceptada.current) setAceptacionLPD(r.datos);
     },
   });
