@@ -16,8 +16,8 @@ import { Inicio } from './Inicio';
 import { LimiteErrores } from './LimiteErrores';
 import {
   borrarDatosGuardados,
-  guardar,
   guardarNotificacionInicial,
+  guardarStore,
   INICIO_TRAS_DESCARTE,
   registrarPush,
   restaurar,
@@ -50,7 +50,7 @@ export function App({ slidesVistas = false }: AppProps) {
       if (slidesVistas) storeEnUso.current.dispatch(setOmitirInfo(true));
       setStore(storeEnUso.current);
       setIsStoreLoading(false);
-      quitar = suscribirEstadoApp(() => guardar(storeEnUso.current.getState()));
+      quitar = suscribirEstadoApp(() => guardarStore(storeEnUso.current));
     })();
     void registrarPush();
     void guardarNotificacionInicial();
