@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
-import { useAppDispatch, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { cerrarSesion } from '../store/sesion';
 import { alcanzaRuta } from '../widgets/alcanzaRuta';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
@@ -24,7 +24,7 @@ const ESPERA_INICIO_MS = 500;
 /** Route `cambiarPassword` of the profile stack: the voluntary password change, and a sign-out. */
 export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const usuario = useAppSelector((s) => s.datosClientes.dataCliente.cliIdentificacion);
   const params = route.params;
   const [passActual, setPassActual] = useState('');
   const campos = useNuevaContrasena();
@@ -45,11 +45,7 @@ export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
       return;
     }
     setEspera(true);
-    const r = await cambiarContrasena({
-      usuario: store.getState().datosClientes.dataCliente.cliIdentificacion,
-      passActual,
-      passNueva: campos.nueva,
-    });
+    const r = await cambiarContrasena({ usuario, passActual, passNueva: campos.nueva });
     setEspera(false);
     if (r.ok) {
       setHecho(true);

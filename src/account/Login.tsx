@@ -8,7 +8,7 @@ import { encrypt } from '../services/cifrado';
 import { log } from '../services/log';
 import { CLAVE_CONTADOR, CLAVE_TOKEN } from '../store/claves';
 import { loginIsLoading } from '../store/datosClientes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchIniciarSession } from '../store/sesion';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
@@ -37,7 +37,6 @@ export type TramaLogin = {
 
 export function Login({ recuperar, siguiente }: LoginProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const isLoading = useAppSelector((s) => s.datosClientes.isLoading);
   const hasError = useAppSelector((s) => s.datosClientes.hasError);
   const [user, setUser] = useState('');
@@ -84,10 +83,10 @@ export function Login({ recuperar, siguiente }: LoginProps) {
     }
     setLoadContratos(true);
 
-    await dispatch(fetchIniciarSession(JSON.stringify(sobre), checked, pass));
+    const salida = await dispatch(fetchIniciarSession(JSON.stringify(sobre), checked, pass));
+    const { dataCliente, hasError: error, segundosTotFaltanDesbl } = salida;
     // The sign-in's waiting text goes with its wait: the next attempt starts at the contracts check.
     setLoadContratos(false);
-    const { dataCliente, hasError: error, segundosTotFaltanDesbl } = store.getState().datosClientes;
 
     if (dataCliente.userIsLoggedIn && dataCliente.cambiarContrasenia === true) {
       recuperar(true);

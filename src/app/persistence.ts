@@ -141,3 +141,8 @@ export async function guardarNotificacionInicial(): Promise<void> {
     log.warn('push', 'launching notification not read');
   }
 }
+
+/** Saves the store as it stands when called (the app leaving the foreground), not as it was. */
+export function guardarStore(store: { getState(): RootState }): void {
+  guardar(store.getState());
+}

@@ -5,13 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VistaCamara, type ControlCamara } from '../platform/camera';
 import { log } from '../services/log';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { useAppDispatch, useAppStore } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { paleta } from '../theme/paleta';
 import { familias } from '../theme/roles';
 import { alcanzaRuta } from '../widgets/alcanzaRuta';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { imagenesMedicinas } from './imagenes';
-import { fetchImagenes } from './slices';
+import { agregarImagenes } from './slices';
 
 /** Where a recording goes, when some navigator has it. */
 const RUTA_VIDEO = 'TomarVideo';
@@ -23,7 +23,6 @@ const RUTA_VIDEO = 'TomarVideo';
  */
 export function OpenCamera({ navigation, route }: PropsPantalla<'camara'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const camara = useRef<ControlCamara>(null);
   const modoVideo = route.params?.type !== 'foto';
   const [flash, setFlash] = useState(false);
@@ -38,7 +37,7 @@ export function OpenCamera({ navigation, route }: PropsPantalla<'camara'>) {
     const foto = await camara.current.tomarFoto();
     tomando.current = false;
     if (!foto) return;
-    dispatch(fetchImagenes([...store.getState().imagenes.imagenes, { uri: foto.uri, base64: foto.base64, type: 'camera' }]));
+    dispatch(agregarImagenes([{ uri: foto.uri, base64: foto.base64, type: 'camera' }]));
     navigation.navigate('solicitud');
   };
 

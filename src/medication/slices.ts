@@ -89,6 +89,13 @@ export const fetchImagenes =
     dispatch(setImagenes(imagenes));
   };
 
+/** Adds files at the end of the draft's, as the draft stands when they come (after a shot or a pick). */
+export const agregarImagenes =
+  (nuevas: ImagenReceta[]): Thunk =>
+  (dispatch, getState) => {
+    dispatch(setImagenes([...getState().imagenes.imagenes, ...nuevas]));
+  };
+
 /** Removes every entry with that address: the same file picked twice goes with one press. */
 export const quitarImagen =
   (uri: string): Thunk =>

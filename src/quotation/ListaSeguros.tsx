@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
@@ -7,7 +6,7 @@ import { esPaginaSegura } from '../platform/urlPolicy';
 import { esObjeto, textoDe, textoONumero } from '../services/lectura';
 import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
@@ -16,7 +15,8 @@ import { esImagenPermitida, esPaginaCompra } from './direcciones';
 import { estilosCotizacion } from './estilos';
 import { ERROR_COTIZACION, ERROR_COTIZACION_SIN_RESPUESTA } from './mensajes';
 import { leerSeguros, type CoberturaSeguro, type Seguro } from './registros';
-import { fetchListaSeguros } from './slices';
+import { fetchListaSeguros, sobreDeCompra } from './slices';
+import { useConsulta } from '../widgets/useConsulta';
 import { useUnaVez } from '../widgets/useUnaVez';
 
 /** A heading row of a product's coverage is drawn in the heading colour. */
@@ -26,25 +26,25 @@ export const colorCobertura = (c: CoberturaSeguro) => (c.cobTipo === 'Titulo' ? 
 export function ListaSeguros({ navigation, route }: PropsPantalla<'listaSeguros'>) {
   useCabeceraConLogo();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const datos = esObjeto(route.params?.data) ? route.params.data : {};
   const idCotizacion = textoONumero(datos.idCotizacion) ?? '';
   const catCodigoCore = textoONumero(datos.catCodigoCore) ?? '';
   const plan = textoDe(datos.plan) ?? '';
   const { isLoading, data } = useAppSelector((s) => s.listaSeguros);
-  const [titulo, setTitulo] = useState('');
   const unaVez = useUnaVez();
 
-  useEffect(() => {
-    void dispatch(fetchListaSeguros(idCotizacion, catCodigoCore)).then(() => setTitulo(plan));
-    // Once on opening, for the quotation the route was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked on opening, for the quotation the route was opened with; the products come into the
+  // store, and the plan's name shows once they have.
+  const { cargando } = useConsulta(
+    () => dispatch(fetchListaSeguros(idCotizacion, catCodigoCore)),
+    [dispatch, idCotizacion, catCodigoCore],
+  );
+  const titulo = cargando ? '' : plan;
 
   const handleSiguiente = async (idProducto: Seguro['id']) => {
     // The sign-in envelope is read from memory when it is sent, never from route parameters; a
     // session restored after a restart has none, and the portal gets nothing then.
-    const envelope = store.getState().datosClientes.dataCliente.param;
+    const envelope = dispatch(sobreDeCompra());
     if (!envelope) {
       alerta(ERROR_COTIZACION);
       return;

@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';
 import { Espera } from '../widgets/Espera';
 import { estilosCotizacion } from './estilos';
@@ -16,8 +16,8 @@ import { useUnaVez } from '../widgets/useUnaVez';
 export function SeleccionCategoria({ navigation }: PropsPantalla<'quieromas'>) {
   useCabeceraConLogo();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { isLoading, data } = useAppSelector((s) => s.categoria);
+  const broker = useAppSelector((s) => s.datosClientes.dataCliente.broker);
   // One ranges request at a time: a second press would open the next step twice.
   const unaVez = useUnaVez();
 
@@ -28,7 +28,7 @@ export function SeleccionCategoria({ navigation }: PropsPantalla<'quieromas'>) {
   const handleselectCat = async (id: string, plan: string) => {
     await dispatch(fetchRangosSexo(id));
     // The next step opens whatever the ranges request answered.
-    if (store.getState().datosClientes.dataCliente.broker) navigation.navigate('datosBroker', { data: { plan, id } });
+    if (broker) navigation.navigate('datosBroker', { data: { plan, id } });
     else navigation.navigate('selecSexoEdad', { plan, id });
   };
 

@@ -6,7 +6,7 @@ import { alerta } from '../platform/alert';
 import { textoDe } from '../services/lectura';
 import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { useAppSelector, useAppStore } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
@@ -22,7 +22,7 @@ import { useUnaVez } from '../widgets/useUnaVez';
 /** Route `selecSexoEdad`: the people to quote, one age range and sex each, and the quotation save. */
 export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSexoEdad'>) {
   useCabeceraConLogo();
-  const store = useAppStore();
+  const cliente = useAppSelector((s) => s.datosClientes.dataCliente);
   const plan = textoDe(route.params?.plan) ?? '';
   const id = textoDe(route.params?.id) ?? '';
   const usuario = route.params?.usuario;
@@ -59,7 +59,6 @@ export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSex
       alerta('Debe ingresar los beneficiarios');
       return;
     }
-    const cliente = store.getState().datosClientes.dataCliente;
     setGuardando(true);
     const r = await guardarCotizacion(solicitudCotizacion({ catCodigoCore: id, filas, rangos, sexos, usuario, cliente }));
     setGuardando(false);

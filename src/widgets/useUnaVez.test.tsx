@@ -4,7 +4,6 @@
  * still on its way: one request goes out.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { abrir as abrirEnPrincipal, MARIA, RUTA as CITAS, TITULAR as TITULAR_CITAS } from '../appointments/citas.testing';
@@ -34,13 +33,9 @@ type Caso = {
 const porNombre = (nombre: string) => () => screen.getByRole('button', { name: nombre });
 const porTexto = (texto: string) => () => screen.getByText(texto);
 
-/** The hub's consent dialog, started as the hub starts it. */
+/** The hub's consent dialog: its check is asked for when it is first drawn, as in the hub. */
 function Consentimiento() {
   const c = useConsentimientoLPD('1712345678');
-  const { handleValidaAceptacionLPD } = c;
-  useEffect(() => {
-    void handleValidaAceptacionLPD();
-  }, [handleValidaAceptacionLPD]);
   return <DialogoLPD consentimiento={c} />;
 }
 

@@ -4,11 +4,12 @@ import { alerta } from '../../platform/alert';
 import { MENSAJE_SIN_RESPUESTA } from '../mensajes';
 import { obtenerUrlPagina } from '../PaginaPorCodigo';
 import { aceptarLeyProtDatos, verificarAceptacionLPD } from './api';
+import { sinFalla, useConsulta } from '../../widgets/useConsulta';
 import { useUnaVez } from '../../widgets/useUnaVez';
 
 /**
- * The data-protection consent of the hub: the check, the dialog, the policy page and the
- * acceptance. The hub starts the check and the policy address itself, in its mount order.
+ * The data-protection consent of the hub: the check and the policy address (asked for when the
+ * hub is first drawn), the dialog, the policy page and the acceptance.
  */
 export function useConsentimientoLPD(cliIdentificacion: string) {
   // Hidden until the check answers that the holder has not accepted.
@@ -17,7 +18,6 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
   const [verDetalle, setVerDetalle] = useState(false);
   const [loadingWS, setLoadingWS] = useState(false);
   const [showLPD, setShowLPD] = useState(false);
-  const [urlLeyLPD, setUrlLeyLPD] = useState('');
   const vivo = useRef(true);
   const unaVez = useUnaVez();
   // Once accepted here, coming back from the policy page must not bring the dialog back.
@@ -30,17 +30,13 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
     };
   }, []);
 
-  const handleValidaAceptacionLPD = useCallback(async () => {
-    const r = await verificarAceptacionLPD(cliIdentificacion);
-    // No answer: the dialog stays hidden and the next mount asks again.
-    if (!vivo.current || !r.ok || aceptada.current) return;
-    setAceptacionLPD(r.datos);
-  }, [cliIdentificacion]);
-
-  const getUrlLeyProtDatos = useCallback(async () => {
-    const url = await obtenerUrlPagina('urlIframeLeyProteccionDatos');
-    if (vivo.current && url) setUrlLeyLPD(url);
-  }, []);
+  // No answer: the dialog stays hidden and the next mount asks again.
+  useConsulta(() => verificarAceptacionLPD(cliIdentificacion), [cliIdentificacion], {
+    alLlegar: (r) => {
+      if (r.ok && !aceptada.current) setAceptacionLPD(r.datos);
+    },
+  });
+  const { datos: urlLeyLPD = '' } = useConsulta(() => sinFalla(obtenerUrlPagina('urlIframeLeyProteccionDatos')), []);
 
   const aceptar = useCallback(async () => {
     setIsChecked(true);
@@ -79,8 +75,6 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
     showLPD,
     urlLeyLPD,
     alternarDetalle: () => setVerDetalle((v) => !v),
-    handleValidaAceptacionLPD,
-    getUrlLeyProtDatos,
     handleAceptarLeyProtDatos,
     abrirPolitica,
     cerrarPolitica,
