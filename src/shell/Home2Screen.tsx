@@ -35,7 +35,7 @@ import { consultarWhatsapp, type DatosWhatsapp } from './api';
 import { mostrarNotificacionPendiente } from './home/notificacionPendiente';
 import { medicinasDisponibles } from './home2/reglasHome2';
 import { guardarToken } from './home/tokenPush';
-import { LogoCabecera } from './CabeceraConLogo';
+import { LogoCabecera } from '../widgets/CabeceraConLogo';
 import type { NavegacionPrincipal } from './pilaPrincipal';
 
 const imagenes = {

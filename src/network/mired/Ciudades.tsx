@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { alerta } from '../../platform/alert';
 import { trasInteracciones } from '../../platform/lifecycle';
-import { useCabeceraConLogo } from '../../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { useAppStore } from '../../store/hooks';
 import { paleta } from '../../theme/paleta';

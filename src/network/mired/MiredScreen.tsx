@@ -7,7 +7,7 @@ import { esNavegador } from '../../platform/device';
 import { ubicacion, type RazonPermiso } from '../../platform/location';
 import { getCodigoCompuesto } from '../../services/geocodificacion';
 import { log } from '../../services/log';
-import { useCabeceraConLogo } from '../../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { setCiudad } from '../../store/simple';

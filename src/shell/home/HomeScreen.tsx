@@ -21,7 +21,8 @@ import { hayNotificaciones } from '../api';
 import { guardarToken } from './tokenPush';
 import { mostrarNotificacionPendiente } from './notificacionPendiente';
 import { useConsentimientoLPD } from './useConsentimientoLPD';
-import { navegarA, type NavegacionPrincipal } from '../pilaPrincipal';
+import { navegarA } from '../../widgets/navegarA';
+import type { NavegacionPrincipal } from '../pilaPrincipal';
 import { roles } from '../../theme/roles';
 
 /** How often the badge asks the middleware again while the hub is mounted. */
