@@ -26,7 +26,10 @@ const MAY_REQUEST = [
  */
 const FEATURES = ['account', 'plan', 'refunds', 'network', 'medication', 'appointments', 'quotation'];
 
-/** What a feature may take from another one: the shared modules CONTRIBUTING names. */
+/**
+ * What a feature may take from another one: the shared modules CONTRIBUTING names. The features
+ * that share modules take only from those listed before them, so no two features import each other.
+ */
 const SHARED = {
   plan: [
     'api.ts', // getBeneficiarios
@@ -40,15 +43,6 @@ const SHARED = {
   ],
   refunds: ['descomponerNombre.ts'],
   network: ['localizacion.ts'],
-};
-
-/** The slice modules the root reducer puts together (and only it, of the store). */
-const SLICES = {
-  appointments: 'documentos.ts',
-  medication: 'slices.ts',
-  network: 'dataMired.ts',
-  plan: 'misPlanes.ts',
-  quotation: 'slices.ts',
 };
 
 /** What the shell takes from the features: their route rows, and the password change for the profile stack. */
@@ -70,28 +64,27 @@ const MAY_IMPORT = {
   theme: ['platform', 'services'],
   platform: ['services'],
   services: [],
-  store: ['services'], // the root reducer also SLICES
+  store: ['services'],
 };
 
 /**
  * `import/no-restricted-paths` zones for one floor: one per floor it may not import; `take` lists
- * the modules it may still import from such a floor, `target` narrows the files they bind.
+ * the modules it may still import from such a floor.
  */
-function zonesOf(
-  /** @type {string} */ floor,
-  /** @type {Record<string, string[]>} */ take = {},
-  /** @type {string} */ target = `src/${floor}`,
-) {
+function zonesOf(/** @type {string} */ floor, /** @type {Record<string, string[]>} */ take = {}) {
   return ALL.filter((f) => f !== floor && !MAY_IMPORT[floor].includes(f)).map((f) => ({
-    target,
+    target: `src/${floor}`,
     from: `src/${f}`,
     except: (take[f] ?? []).map((m) => `./${m}`),
     message: `src/${floor} may not import src/${f} by value (CONTRIBUTING.md, Layout).`,
   }));
 }
 
-const takeShared = (/** @type {string} */ feature) =>
-  Object.fromEntries(Object.entries(SHARED).filter(([f]) => f !== feature));
+function takeShared(/** @type {string} */ feature) {
+  const orden = Object.keys(SHARED);
+  const hasta = orden.includes(feature) ? orden.indexOf(feature) : orden.length;
+  return Object.fromEntries(Object.entries(SHARED).slice(0, hasta));
+}
 
 /** Jest helpers, manual mocks and src/testing: no app module reaches them, by value or lazily. */
 const ZONE_PRUEBAS = {
@@ -110,9 +103,7 @@ const ZONES = [
   ...zonesOf('theme'),
   ...zonesOf('platform'),
   ...zonesOf('services'),
-  // Of the store, only the root reducer reaches into the features: for their slices.
-  ...zonesOf('store', {}, 'src/store/**/!(rootReducer).{ts,tsx}'),
-  ...zonesOf('store', Object.fromEntries(Object.entries(SLICES).map(([f, m]) => [f, [m]])), 'src/store/rootReducer.ts'),
+  ...zonesOf('store'),
 ];
 
 const importRestrictedPaths = importPlugin.rules['no-restricted-paths'];
