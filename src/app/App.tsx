@@ -9,7 +9,7 @@ import { push } from '../platform/push';
 import { BarraEstado } from '../platform/StatusBar';
 import { fallasConfiguracion } from '../services/config';
 import { setOmitirInfo } from '../store/simple';
-import { crearStore, type AppStore } from '../store/store';
+import { crearStore, type AppStore } from './store';
 import { useFuentesCargadas } from '../theme/fonts';
 import { ConfiguracionInvalida } from './ConfiguracionInvalida';
 import { Inicio } from './Inicio';

@@ -7,7 +7,7 @@ import { almacen } from '../platform/storage';
 import { push } from '../platform/push';
 import { CLAVE_NOTIFICACION, CLAVE_TOKEN } from '../store/claves';
 import { datosClientesParaGuardar } from '../store/datosClientes';
-import { CLAVES_PERSISTIDAS, type ClavePersistida, type RootState } from '../store/rootReducer';
+import { CLAVES_PERSISTIDAS, type ClavePersistida, type RootState } from './rootReducer';
 import { FORMAS_PERSISTIDAS, LARGO_MAXIMO_GUARDADO } from './formaPersistida';
 
 /** Why a stored slice was not restored; the warning names the slice, never its content. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storeConCliente } from '../shell/shell.testing';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import {
   abrir,
   alertaEnPantalla,

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { vaciarCola } from '../platform/alertQueue';
 import { loginReload } from '../store/datosClientes';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import { alertasVisibles, BORRADOR as BORRADOR_BASE, instalarAlmacen } from './medicinas.testing';
 import {

@@ -3,7 +3,7 @@ import { encriptarTrama } from '../services/cifrado';
 import { descripcionFalla, getG, textoDe } from '../services/request';
 import { crearReducerConsulta } from '../store/consulta';
 import { esFresco, type FechaSlice } from '../store/freshness';
-import type { AppDispatch, AppThunk } from '../store/store';
+import type { AppDispatch, AppThunk } from '../app/store';
 import { leerCiudades, leerNecesidades, type CiudadRed, type NecesidadRed } from './mired/registros';
 
 // The address catalogue loads with the first request, not with the store, which every start builds.

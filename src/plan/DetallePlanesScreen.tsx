@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { alerta } from '../platform/alert';
 import { abridor } from '../platform/urlOpener';
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';

@@ -3,7 +3,7 @@ import { encriptarTrama } from '../services/cifrado';
 import { descripcionFalla, esObjeto, getG } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
 import type { FechaSlice } from '../store/freshness';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../app/store';
 import type { Plan } from './api';
 
 // The address catalogue loads with the first request, not with the store, which every start builds.

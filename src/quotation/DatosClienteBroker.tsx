@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { alerta } from '../platform/alert';
 import { esObjeto, textoDe } from '../services/lectura';
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';

@@ -4,7 +4,7 @@ import { alerta } from '../platform/alert';
 import { abridor } from '../platform/urlOpener';
 import { esPaginaSegura } from '../platform/urlPolicy';
 import { esObjeto, textoDe, textoONumero } from '../services/lectura';
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';

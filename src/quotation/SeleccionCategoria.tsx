@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';

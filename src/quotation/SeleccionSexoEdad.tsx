@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
 import { textoDe } from '../services/lectura';
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';

@@ -1,4 +1,4 @@
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import * as cifrado from '../services/cifrado';
 import { CLIENTE } from '../shell/shell.testing';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';

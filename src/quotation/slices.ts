@@ -6,7 +6,7 @@
 import { descripcionFalla, type Datos, type Falla } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
 import { esFresco, type FechaSlice } from '../store/freshness';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../app/store';
 import { entradaDeRangos, type EntradaRangos } from './registros';
 
 export const CATEGORIAS_IS_LOADING = 'CATEGORIAS_IS_LOADING';

@@ -6,7 +6,7 @@ import { elegirFecha } from '../platform/datePicker.fake';
 import { CLIENTE } from '../shell/shell.testing';
 import { initialMisContratos } from '../store/misContratos';
 import type { ContratoActivo } from '../store/records';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import type { Llamada } from '../testing/fetchFalso';
 import { abiertas, alertaVisible } from '../testing/pruebasLogin';
 import { abrir } from './reembolsos.testing';

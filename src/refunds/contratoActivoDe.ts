@@ -1,6 +1,6 @@
 import type { ContratoActivo } from '../store/records';
 import { consultarMisContratos } from '../store/sesion';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../app/store';
 
 /**
  * The older contract named `conNombre` in the contracts slice; when the slice does not have it

@@ -7,7 +7,7 @@ import { paleta } from '../theme/paleta';
 import { InfoRow } from '../widgets/InfoRow';
 import { abrirChatWhatsapp } from '../widgets/chatWhatsapp';
 import { seccionesContacto, type Canal } from './contacto/canales';
-import { useCabeceraConLogo } from './CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 
 // Built once: the channels are settings of the build, not data of the session.
 const SECCIONES = seccionesContacto(config);

@@ -12,7 +12,7 @@ import * as abridorFalso from '../platform/urlOpener.fake';
 import type { DataCliente } from '../store/datosClientes';
 import type { MisContratosState } from '../store/misContratos';
 import type { ContratoActivo } from '../store/records';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import { Pendiente } from '../testing/Pendiente';
 import { Home2Screen } from './Home2Screen';

@@ -32,7 +32,7 @@ import { sinFalla, useConsulta } from '../widgets/useConsulta';
 import { consultarWhatsapp, type DatosWhatsapp } from './api';
 import { useAperturaHub } from './home/useAperturaHub';
 import { medicinasDisponibles } from './home2/reglasHome2';
-import { LogoCabecera } from './CabeceraConLogo';
+import { LogoCabecera } from '../widgets/CabeceraConLogo';
 import type { NavegacionPrincipal } from './pilaPrincipal';
 
 const imagenes = {

@@ -1,7 +1,7 @@
 import { instalarFetch } from '../testing/fetchFalso';
 import { encrypt } from '../services/cifrado';
 import { cerrarSesion, consultarMisContratos, fetchBeneficiarios, fetchIniciarSession, fetchMisContratos } from './sesion';
-import { crearStore } from './store';
+import { crearStore } from '../app/store';
 
 const LOGIN = 'v2/site/iniciar-sesion';
 const ELIMINAR = 'notificacionespush/eliminarnotificacioncliente';

@@ -20,7 +20,7 @@ import { esFresco } from './freshness';
 import { beneficiarios, hasError, isLoading, misContratos, type MisContratosState } from './misContratos';
 import type { ContratoActivo } from './records';
 import { leerRespuestaLogin } from './respuestaLogin';
-import type { AppThunk } from './store';
+import type { AppThunk } from '../app/store';
 
 const CABECERAS_LOGIN = { Accept: 'application/json', 'Content-Type': 'application/json' };
 

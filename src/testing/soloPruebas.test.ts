@@ -30,7 +30,11 @@ const eslint = new ESLint({ cwd: raiz, overrideConfigFile: true, overrideConfig:
 
 async function lineasRechazadas(archivo: string): Promise<number[]> {
   const [r] = await eslint.lintText(importaAyudas(archivo), { filePath: path.join(raiz, archivo) });
-  return r.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.line);
+  // The same rule holds the folder table, whose zones may also fail such a line: only the
+  // helpers' zone is asked about here.
+  return r.messages
+    .filter((m) => m.ruleId === 'floors/no-restricted-paths' && m.message.endsWith('Test helpers are for tests only.'))
+    .map((m) => m.line);
 }
 
 describe('test helpers stay out of the app', () => {

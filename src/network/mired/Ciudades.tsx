@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../../platform/alert';
-import { useCabeceraConLogo } from '../../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { useAppSelector } from '../../store/hooks';
 import { paleta } from '../../theme/paleta';

@@ -6,7 +6,7 @@ import { alerta } from '../../platform/alert';
 import { esNavegador } from '../../platform/device';
 import { ubicacion, type RazonPermiso } from '../../platform/location';
 import { getCodigoCompuesto } from '../../services/geocodificacion';
-import { useCabeceraConLogo } from '../../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCiudad } from '../../store/simple';

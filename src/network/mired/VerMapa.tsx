@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trasInteracciones } from '../../platform/lifecycle';
-import { useCabeceraConLogo } from '../../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { roles } from '../../theme/roles';
 import { coordenadaValida } from '../../widgets/enlacesRuta/enlaces';

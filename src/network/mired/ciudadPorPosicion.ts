@@ -1,5 +1,5 @@
 import { setCiudad } from '../../store/simple';
-import type { AppThunk } from '../../store/store';
+import type { AppThunk } from '../../app/store';
 import type { DatosMired } from '../dataMired';
 import { TODOS } from './registros';
 

@@ -18,7 +18,8 @@ import { destinoDe, opcionOculta } from './reglas';
 import { hayNotificaciones } from '../api';
 import { useAperturaHub } from './useAperturaHub';
 import { useConsentimientoLPD } from './useConsentimientoLPD';
-import { navegarA, type NavegacionPrincipal } from '../pilaPrincipal';
+import { navegarA } from '../../widgets/navegarA';
+import type { NavegacionPrincipal } from '../pilaPrincipal';
 import { roles } from '../../theme/roles';
 import { useConsulta } from '../../widgets/useConsulta';
 
