@@ -10,7 +10,6 @@ import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
 import { estilosCuenta } from './estilosCuenta';
-import { handlePress } from './whatsapp';
 
 export const MENSAJE_SIN_INGRESO = 'Necesito ayuda, no puedo ingresar al app de Telvia';
 
@@ -27,7 +26,7 @@ export function CuentaNoEncontrada({ navigation }: PropsPantallaLogin<'noEncontr
             stylesText={styles.centrado}
           />
         </View>
-        <BotonWhatsapp texto="ESCRÍBENOS" onPress={() => void handlePress(MENSAJE_SIN_INGRESO)} />
+        <BotonWhatsapp texto="ESCRÍBENOS" mensaje={MENSAJE_SIN_INGRESO} />
         <ButtonPrimary title="Regresar" isWhite onPress={() => irA(navigation, 'login')} />
         <PieAyuda onAyuda={() => irA(navigation, 'oficinas')} />
       </ScrollView>

@@ -13,7 +13,6 @@ import { estilosCuenta } from './estilosCuenta';
 import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
-import { handlePress } from './whatsapp';
 
 /** Route `usuarioNoEncontrado`: no user exists for the identification. */
 export function UsuarioNoEncontrado({ navigation }: PropsPantallaLogin<'usuarioNoEncontrado'>) {
@@ -40,7 +39,7 @@ export function UsuarioNoEncontrado({ navigation }: PropsPantallaLogin<'usuarioN
             stylesText={styles.centrado}
           />
         </View>
-        <BotonWhatsapp texto="Escríbenos" anchoMaximo={400} onPress={() => void handlePress(MENSAJE_SIN_INGRESO)} />
+        <BotonWhatsapp texto="Escríbenos" anchoMaximo={400} mensaje={MENSAJE_SIN_INGRESO} />
         <ButtonPrimary title="Regresar" isWhite onPress={() => navigation.goBack()} />
         <PieAyuda onAyuda={() => irA(navigation, 'oficinas')} onChat={() => irA(navigation, 'chatOnline')} />
       </ScrollView>

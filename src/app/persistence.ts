@@ -7,7 +7,7 @@ import { almacen } from '../platform/storage';
 import { push } from '../platform/push';
 import { CLAVE_NOTIFICACION, CLAVE_TOKEN } from '../store/claves';
 import { datosClientesParaGuardar } from '../store/datosClientes';
-import { CLAVES_PERSISTIDAS, type ClavePersistida, type RootState } from '../store/rootReducer';
+import { CLAVES_PERSISTIDAS, type ClavePersistida, type RootState } from './rootReducer';
 import { FORMAS_PERSISTIDAS, LARGO_MAXIMO_GUARDADO } from './formaPersistida';
 
 /** Why a stored slice was not restored; the warning names the slice, never its content. */
@@ -140,4 +140,9 @@ export async function guardarNotificacionInicial(): Promise<void> {
   } catch {
     log.warn('push', 'launching notification not read');
   }
+}
+
+/** Saves the store as it stands when called (the app leaving the foreground), not as it was. */
+export function guardarStore(store: { getState(): RootState }): void {
+  guardar(store.getState());
 }

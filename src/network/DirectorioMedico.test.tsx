@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertaVisible } from '../testing/pruebasLogin';
+import { abrirRuta, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, retener, ubicacionFalsa } from './red.testing';
 import type { ParamsDirectorio } from './rutas';
-import { abrirRuta, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, retener, ubicacionFalsa } from './pruebasRed';
 import { nombreSelect } from '../testing/select';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const PARAMS: ParamsDirectorio = {
   ciudades: ['Quito', 'San José'],

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Respuesta } from '../testing/fetchFalso';
-import { abrir, alertaEnPantalla, RUTA } from './pruebasCotizacion';
+import { abrir, alertaEnPantalla, RUTA } from './cotizacion.testing';
 import { nombreSelect } from '../testing/select';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const ENTRADA = {
   rangos: [

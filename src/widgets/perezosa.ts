@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 /**
  * Any component, whatever its props: React's own `lazy` takes its components under this
@@ -9,8 +9,8 @@ type Componente = ComponentType<any>;
 /**
  * A named export of a module as a component whose code is fetched when it is first drawn:
  * in the web build each such module becomes a chunk of its own, off the first route.
- * The lazy component is typed as the export itself, so callers keep its props.
+ * The lazy component keeps the export's props: a route row or a navigator checks them.
  */
-export function perezosa<K extends string, M extends Record<K, Componente>>(cargar: () => Promise<M>, nombre: K): M[K] {
-  return lazy(() => cargar().then((m) => ({ default: m[nombre] }))) as unknown as M[K];
+export function perezosa<K extends string, M extends Record<K, Componente>>(cargar: () => Promise<M>, nombre: K): LazyExoticComponent<M[K]> {
+  return lazy(() => cargar().then((m) => ({ default: m[nombre] })));
 }
