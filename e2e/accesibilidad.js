@@ -5,6 +5,10 @@
  * theme gives as they are.
  */
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const artefactos = path.join(__dirname, 'artifacts');
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -116,18 +120,48 @@ async function enFoco(page) {
  * @param {import('playwright-core').Page} page @param {number} veces
  */
 async function recorrerConTeclado(page, veces) {
+  const mirarTodo = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
+  // The first key starts what waits for the holder (the rest of the app, its fonts): the page is
+  // let settle before it is compared with itself.
+  await page.keyboard.press('Shift');
+  let antes = await mirarTodo();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(250);
+    const ahora = await mirarTodo();
+    if (ahora.equals(antes)) break;
+    antes = ahora;
+  }
   /** @type {string[]} */
   const nombres = [];
   for (let i = 0; i < veces; i++) {
     await page.keyboard.press('Tab');
     const parada = await enFoco(page);
     assert.ok(parada, `Tab ${i + 1} leaves the page's controls`);
-    const conFoco = await page.screenshot({ clip: parada.zona, animations: 'disabled', caret: 'hide' });
-    // Shift+Tab leaves the stop without activating anything; the next Tab returns to it.
-    await page.keyboard.press('Shift+Tab');
-    const sinFoco = await page.screenshot({ clip: parada.zona, animations: 'disabled', caret: 'hide' });
-    await page.keyboard.press('Tab');
-    assert.ok(!conFoco.equals(sinFoco), `«${parada.nombre}» shows no focus`);
+    await page.evaluate(() => {
+      /** @type {any} */ (window).__parada = document.activeElement;
+    });
+    const mirar = () => page.screenshot({ clip: parada.zona, animations: 'disabled', caret: 'hide' });
+    // Looked at with the focus, without it (Shift+Tab steps back without pressing anything) and
+    // with it again (Tab returns): the two looks with the focus must match, or the page is still
+    // changing and it is looked at again.
+    /** @type {boolean | null} */
+    let marcado = null;
+    for (let intento = 0; intento < 5 && marcado === null; intento++) {
+      if (intento > 0) await page.waitForTimeout(300);
+      const conFoco = await mirar();
+      await page.keyboard.press('Shift+Tab');
+      const sinFoco = await mirar();
+      await page.keyboard.press('Tab');
+      const vuelta = await page.evaluate(() => document.activeElement === /** @type {any} */ (window).__parada);
+      assert.ok(vuelta, `Tab does not come back to «${parada.nombre}» after Shift+Tab`);
+      if (conFoco.equals(await mirar())) marcado = !conFoco.equals(sinFoco);
+      if (marcado === false) {
+        fs.mkdirSync(artefactos, { recursive: true });
+        fs.writeFileSync(path.join(artefactos, 'foco-sin-marca.png'), conFoco);
+      }
+    }
+    assert.ok(marcado !== null, `the page around «${parada.nombre}» never stops changing`);
+    assert.ok(marcado, `«${parada.nombre}» shows no focus (e2e/artifacts/foco-sin-marca.png)`);
     nombres.push(parada.nombre);
   }
   return nombres;

@@ -57,6 +57,12 @@ const ANCHO_TEXTOS = 300;
 const DURACION_FLECHA_MS = 800;
 const flecha = require('../assets/nuevos-icons/next.png');
 
+/** Focus that came from the keyboard, where the browser tells (`:focus-visible`); elsewhere any focus. */
+function focoDeTeclado(e: { target?: unknown }): boolean {
+  const t = e.target as { matches?: (selector: string) => boolean } | null | undefined;
+  return typeof t?.matches === 'function' ? t.matches(':focus-visible') : true;
+}
+
 /** The four intro slides: swipe or the arrow to move on, "Omitir" to finish at once. */
 export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
   const ventana = useWindowDimensions();
@@ -67,6 +73,8 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
   // The later slides' pictures wait for the first one, so that the first screen gets the bandwidth.
   const [primeraCargada, setPrimeraCargada] = useState(false);
   const pager = useRef<ScrollView>(null);
+  // The pager fills the window: while the keyboard is on it, a frame says so.
+  const [marcoFoco, setMarcoFoco] = useState(false);
   // While the arrow's own scroll runs, the positions it passes through are not the user's choice.
   const destino = useRef<{ indice: number; hasta: number } | null>(null);
 
@@ -117,8 +125,8 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
         role="region"
         // Focusable, so that the arrow keys move the slides in the browser.
         tabIndex={0}
-        // The pager fills the window: its focus ring is drawn inside its edges, or none would see it.
-        style={styles.pager}
+        onFocus={(e) => setMarcoFoco(focoDeTeclado(e))}
+        onBlur={() => setMarcoFoco(false)}
         testID="diapositivas"
       >
         {DIAPOSITIVAS.map((d, i) => (
@@ -142,6 +150,7 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
           </View>
         ))}
       </ScrollView>
+      {marcoFoco ? <View style={styles.marcoFoco} pointerEvents="none" /> : null}
 
       <View style={[styles.logo, { top: ventana.height * 0.059 }]} pointerEvents="none">
         <Logotipo styles={styles.sinMargen} />
@@ -175,7 +184,8 @@ export function SwiperComponent({ onFinishImagen }: SwiperComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  pager: { outlineOffset: -4 },
+  // Above the slides' pictures, which would cover the browser's own ring on the window's edges.
+  marcoFoco: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: paleta.principal },
   fondo: { flex: 1, backgroundColor: roles.fondo, overflow: 'hidden' },
   // Centred on 80% of the height: the middle of a box from the slide's top to 60% of its height below its bottom.
   textos: { position: 'absolute', bottom: 0, width: ANCHO_TEXTOS, justifyContent: 'center' },
