@@ -10,9 +10,7 @@ import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
 import { estilosCuenta } from './estilosCuenta';
-import { handlePress } from './whatsapp';
-
-export const MENSAJE_SIN_INGRESO = 'Necesito ayuda, no puedo ingresar al app de Telvia';
+import { handlePress, MENSAJE_SIN_INGRESO } from './whatsapp';
 
 /** Route `noEncontrado`: no plan is tied to the identification. */
 export function CuentaNoEncontrada({ navigation }: PropsPantallaLogin<'noEncontrado'>) {

@@ -8,12 +8,11 @@ import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
 import { Logotipo } from '../widgets/Logotipo';
 import { BotonWhatsapp } from './BotonWhatsapp';
-import { MENSAJE_SIN_INGRESO } from './CuentaNoEncontrada';
 import { estilosCuenta } from './estilosCuenta';
 import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
-import { handlePress } from './whatsapp';
+import { handlePress, MENSAJE_SIN_INGRESO } from './whatsapp';
 
 /** Route `usuarioNoEncontrado`: no user exists for the identification. */
 export function UsuarioNoEncontrado({ navigation }: PropsPantallaLogin<'usuarioNoEncontrado'>) {

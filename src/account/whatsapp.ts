@@ -4,6 +4,9 @@ import { config } from '../services/config';
 import { cod } from '../services/endpoints';
 import { log } from '../services/log';
 
+/** What the holder who cannot sign in sends the advisers. */
+export const MENSAJE_SIN_INGRESO = 'Necesito ayuda, no puedo ingresar al app de Telvia';
+
 /** The chat with the maker's advisers, the message prefilled; the link carries it encoded. */
 export function enlaceWhatsapp(mensaje: string): string {
   return 'whatsapp://send?text=' + cod(mensaje) + '&phone=' + cod(config.whatsappContacto);

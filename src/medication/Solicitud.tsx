@@ -31,7 +31,7 @@ import {
 } from './formulario';
 import { imagenesMedicinas } from './imagenes';
 import { fetchImagenes, quitarImagen } from './slices';
-import { admiteTipo } from './subida';
+import { admiteTipo } from './tiposReceta';
 import type { CiudadFarmacia, Farmacia, ImagenReceta, RegionMapa } from './tipos';
 
 /** The preview before any position or pin. */

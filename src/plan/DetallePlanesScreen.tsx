@@ -10,7 +10,7 @@ import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
 import { consultarDetalle, type ContenidoPlanCobertura } from './api';
-import { tarjetaAntigua } from './MisplanesScreen';
+import { tarjetaAntigua } from './tarjetaAntigua';
 
 const descarga = require('../assets/download-white.png');
 
