@@ -37,11 +37,13 @@ async function main() {
     // The app build carries the test entry into routes no menu reaches (`/#ruta=NAME`).
     construirWeb({ salida: path.join(build, 'app'), extra: { ...hosts, EXPO_PUBLIC_ENTRADA_PRUEBAS: '1' } });
     construirWeb({ salida: path.join(build, 'galeria'), extra: { ...hosts, EXPO_PUBLIC_GALERIA: '1' } });
-    // The first screen's budget, kept as features land (a blank Expo web app is about 97 KB).
-    const presupuesto = spawnSync(process.execPath, [path.join(__dirname, '../scripts/size.js'), path.join(build, 'app'), '--max', '200'], {
-      cwd: raiz,
-      stdio: 'inherit',
-    });
+    // The first screen's budget, kept as features land (a blank Expo web app is about 97 KB), and
+    // the returning hub's: the first route and the common part with the hub's road (304 KB when set).
+    const presupuesto = spawnSync(
+      process.execPath,
+      [path.join(__dirname, '../scripts/size.js'), path.join(build, 'app'), '--max', '200', '--max-hub', '330'],
+      { cwd: raiz, stdio: 'inherit' },
+    );
     if (presupuesto.status !== 0) return 1;
     const app = await servir(path.join(raiz, build, 'app'));
     const galeria = await servir(path.join(raiz, build, 'galeria'));

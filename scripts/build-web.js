@@ -39,8 +39,7 @@ const WEB = '/_expo/static/js/web/';
  * The lazy chunks a returning holder's start walks through, one opening the next: the app (store
  * and restore), navigation with the sign-in stack, the tab bar with the main stack, the hub.
  */
-const CAMINO_LOGIN = ['App', 'Navegacion'];
-const CAMINO_HUB = [...CAMINO_LOGIN, 'BottomTab', 'HomeScreen'];
+const CAMINO_HUB = ['App', 'Navegacion', 'BottomTab', 'HomeScreen'];
 /** The faces the sign-in form and the hub draw their text in (src/theme/fonts.web.ts). */
 const FUENTES = ['poppins-latin-400-normal', 'poppins-latin-500-normal', 'poppins-latin-600-normal'];
 
@@ -88,7 +87,7 @@ function modulosDe(codigo, nombre) {
 /**
  * Chromium's explicit compile hint: every function of the script is compiled while it streams in,
  * off the main thread, instead of one by one on the main thread when first called. It suits the
- * scripts of the hub's road, whose module definitions all run as soon as they arrive.
+ * common part, whose modules (the hub's road) all run as soon as it arrives.
  */
 const COMPILAR_AL_CARGAR = '//# allFunctionsCalledOnLoad\n';
 
@@ -100,11 +99,14 @@ const conHuella = (/** @type {string} */ prefijo, contenido) =>
  * The web export puts every module that two lazy chunks share into one common chunk, which the
  * page would load with the first screen, and which holds the code of every later screen too
  * (forms, pickers, icon sets, hashing). Here it is taken off the page and split in two: the part
- * that the sign-in form and the hub need (what the chunks of their road require, followed through
- * the common modules) and the rest. The chunk loader (src/platform/cargaDiferida.web.ts) fetches
- * the first part beside the first lazy chunk, and the rest beside the first chunk that needs it.
+ * that the sign-in form and the hub need (the chunks of their road themselves and what they
+ * require, followed through the common modules) and the rest. The road's chunks go into the
+ * first part because they are needed together: one file streams on the link without a round trip
+ * per chunk, and is compiled as it streams. The chunk loader (src/platform/cargaDiferida.web.ts)
+ * answers an import of those chunks with the first part, fetches the first part beside any other
+ * lazy chunk, and the rest beside the first chunk that needs it.
  * @param {string} dist
- * @returns {{ comun: string, resto: string, sinResto: string[], camino: (nombres: string[]) => string[] } | null}
+ * @returns {{ comun: string, resto: string, sinResto: string[], enComun: string[], camino: (nombres: string[]) => string[] } | null}
  */
 function repartirComun(dist) {
   const archivo = path.join(dist, 'index.html');
@@ -141,8 +143,11 @@ function repartirComun(dist) {
       if (hallados.length !== 1) throw new Error(`expected one lazy chunk named ${n}, found ${hallados.length}`);
       return hallados[0];
     });
-  const delCamino = alcance(camino(CAMINO_HUB));
-  const primera = comun.filter((m) => delCamino.has(m.id));
+  const enComun = camino(CAMINO_HUB);
+  const delCamino = alcance(enComun);
+  const propios = enComun.flatMap((a) => porArchivo.get(a) ?? []);
+  if (propios.some((m) => Number.isNaN(m.id))) throw new Error("a chunk of the hub's road holds more than module definitions");
+  const primera = [...comun.filter((m) => delCamino.has(m.id)), ...propios];
   const segunda = comun.filter((m) => !delCamino.has(m.id));
   const textoPrimera = COMPILAR_AL_CARGAR + primera.map((m) => m.texto).join('\n');
   const textoSegunda = segunda.map((m) => m.texto).join('\n');
@@ -156,20 +161,18 @@ function repartirComun(dist) {
   const sinResto = [...porArchivo.keys()].filter(
     (a) => a !== etiqueta[1] && !primeras.has(a) && ![...alcance([a])].some((id) => ids.has(id)),
   );
-  // Deterministic, like the export itself: a chunk's name still stands for one content.
-  for (const a of camino(CAMINO_HUB)) fs.writeFileSync(path.join(dist, a), COMPILAR_AL_CARGAR + fs.readFileSync(path.join(dist, a), 'utf8'));
   fs.writeFileSync(archivo, html.replace(etiqueta[0], ''));
-  return { comun: rutaPrimera, resto: rutaSegunda, sinResto, camino };
+  return { comun: rutaPrimera, resto: rutaSegunda, sinResto, enComun, camino };
 }
 
 /**
  * A returning start asks for its road's code before the app has started. The app notes, with
  * the slices it saves, which screen they open with (src/platform/precarga.web.ts); a small inline
  * script reads the note before any script arrives (only the literal names count, anything else
- * is a first visit) and asks at once for the common part, the largest file of the road, or on a
- * first visit for the intro's first picture. The road's chunks and faces are named here for the
- * entry's first module, which asks for them once the entry has arrived. The app itself still
- * decides from its full restore: a stale note only costs the files fetched in vain.
+ * is a first visit) and asks at once for the common part, which holds the road's chunks, or on a
+ * first visit for the intro's first picture. The faces the road draws in are named here for the
+ * entry's first module, which asks for them once the common part has arrived. The app itself
+ * still decides from its full restore: a stale note only costs the files fetched in vain.
  * @param {string} dist
  * @param {ReturnType<typeof repartirComun>} reparto
  */
@@ -194,8 +197,8 @@ function escribirPrecargas(dist, reparto) {
       `<meta name="telvia-comun" content="${reparto.comun}">` +
         `<meta name="telvia-comun-resto" content="${reparto.resto}">` +
         `<meta name="telvia-sin-resto" content="${reparto.sinResto.join(' ')}">` +
-        `<meta name="telvia-precarga-login" content="${[...reparto.camino(CAMINO_LOGIN), ...fuentes].join(' ')}">` +
-        `<meta name="telvia-precarga-shell" content="${[...reparto.camino(CAMINO_HUB), ...fuentes].join(' ')}">` +
+        `<meta name="telvia-en-comun" content="${reparto.enComun.join(' ')}">` +
+        `<meta name="telvia-fuentes-camino" content="${fuentes.join(' ')}">` +
         '</head>',
     );
   }

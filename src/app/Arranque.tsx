@@ -26,8 +26,9 @@ const cargarNavegacion = () => import('./Navegacion');
 
 /**
  * The chunks a returning start walks through, one opening the next: the page has already asked
- * for them (scripts/build-web.js); loading them all before the app draws lets it draw its first
- * screen in one pass (src/widgets/perezosa.ts) instead of one chunk and one fallback at a time.
+ * for them (in the browser build they come in one file, scripts/build-web.js); loading them all
+ * before the app draws lets it draw its first screen in one pass (src/widgets/perezosa.ts)
+ * instead of one chunk and one fallback at a time.
  */
 const CAMINOS = {
   login: [cargarApp, cargarNavegacion],
@@ -35,7 +36,7 @@ const CAMINOS = {
 } as const;
 
 let enCamino: Promise<unknown> | undefined;
-/** Brings a road's chunks in, once: started with the first render, before the stored intro flag is read. */
+/** Brings a road's chunks in, once: started with the first render. */
 const traerCamino = (camino: keyof typeof CAMINOS) =>
   (enCamino ??= Promise.allSettled(CAMINOS[camino].map((cargar) => cargar())));
 
@@ -56,19 +57,23 @@ async function slidesPrimero(): Promise<boolean> {
 }
 
 export function Arranque() {
-  const [fase, setFase] = useState<Fase>(!PRIMERA_PANTALLA_APARTE || fallasConfiguracion.length > 0 ? 'app' : 'leyendo');
-  const [slidesVistas, setSlidesVistas] = useState(false);
   const [camino] = useState(() => {
     const guardado = PRIMERA_PANTALLA_APARTE ? caminoGuardado() : null;
     if (guardado) void traerCamino(guardado);
     return guardado;
   });
+  // A noted road was saved with the intro finished: its code is awaited at once, with no read of
+  // the intro flag first (the app's gate still decides from the full restore).
+  const [fase, setFase] = useState<Fase>(() =>
+    !PRIMERA_PANTALLA_APARTE || fallasConfiguracion.length > 0 ? 'app' : camino ? 'trayendo' : 'leyendo',
+  );
+  const [slidesVistas, setSlidesVistas] = useState(false);
 
   useEffect(() => {
     if (fase !== 'leyendo') return undefined;
     let vivo = true;
     void slidesPrimero().then((primero) => {
-      if (vivo) setFase(primero ? 'slides' : camino ? 'trayendo' : 'app');
+      if (vivo) setFase(primero ? 'slides' : 'app');
     });
     return () => {
       vivo = false;

@@ -1,10 +1,12 @@
 /*
  * The web export puts the modules that several lazy screens share into one "common" chunk, and
  * its page would load that chunk with the first screen. The build (scripts/build-web.js) takes it
- * off the page and splits it: the part the sign-in form and the hub need, and the rest, named in
+ * off the page and splits it: the part the sign-in form and the hub need, which also holds the
+ * chunks of their road (<meta name="telvia-en-comun">), and the rest, named in
  * <meta name="telvia-comun"> and <meta name="telvia-comun-resto">, with the chunks that need no
  * rest in <meta name="telvia-sin-resto">. Here the chunk loader fetches each part beside the
- * first chunk that needs it, once. The first screen draws from the entry chunk alone.
+ * first chunk that needs it, once, and answers a chunk held in the first part with that part. The
+ * first screen draws from the entry chunk alone.
  *
  * Lazy chunks and the common parts only define modules, which run when first required: a chunk
  * and the parts it needs are fetched together, and the import resolves when all have arrived.
@@ -22,6 +24,7 @@ const meta = (nombre: string) =>
 const comun = meta('telvia-comun');
 const resto = meta('telvia-comun-resto');
 const sinResto = new Set((meta('telvia-sin-resto') ?? '').split(' '));
+const enComun = new Set((meta('telvia-en-comun') ?? '').split(' ').filter(Boolean));
 
 /** One fetch of a common part, tried again by the next chunk when the connection was lost. */
 function unaVez(cargar: Cargador, ruta: string): () => Promise<void> {
@@ -40,11 +43,11 @@ if (comun && typeof original === 'function') {
   const cargarComun = unaVez(original, comun);
   const cargarResto = resto ? unaVez(original, resto) : null;
   global[clave] = ((ruta: string) =>
-    Promise.all([
-      cargarComun(),
-      cargarResto && !sinResto.has(ruta) ? cargarResto() : undefined,
-      original(ruta),
-    ]).then(() => undefined)) satisfies Cargador;
+    enComun.has(ruta)
+      ? cargarComun()
+      : Promise.all([cargarComun(), cargarResto && !sinResto.has(ruta) ? cargarResto() : undefined, original(ruta)]).then(
+          () => undefined,
+        )) satisfies Cargador;
 }
 
 /**

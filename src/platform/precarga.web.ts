@@ -1,10 +1,11 @@
 /*
  * A returning start's head start. When the app saves its slices it notes which screen they open
  * with; the next start reads the note before the app has loaded and asks for that road's code
- * at once. The page's own inline script (scripts/build-web.js) asks for the common chunk before
- * any script arrives; this module, the first the entry runs, asks for the road's chunks and
- * faces as soon as the entry has arrived: on a slow link the requests in flight share it, so the
- * small ones wait for the entry instead of slowing it, and arrive while it is being run.
+ * at once. The page's own inline script (scripts/build-web.js) asks for the common part, which
+ * holds the road's chunks, before any script arrives; this module, the first the entry runs, asks
+ * for the road's faces once that part has arrived: on a slow link the requests in flight share
+ * it, so the faces (which the text can wait for, drawn meanwhile in a fallback face) would only
+ * delay the code the first screen waits for. They then arrive while that code is being run.
  *
  * The note is a hint, never trusted: only the literal names count, it only picks files named in
  * the page, and the app's own start still decides from the full restore.
@@ -40,24 +41,31 @@ export function caminoGuardado(): 'login' | 'shell' | null {
   }
 }
 
-/** Asks for the files the page names for a road, as preloads the chunk loader and the faces then use. */
-function precargar(camino: 'login' | 'shell') {
-  const lista = document.querySelector(`meta[name="telvia-precarga-${camino}"]`)?.getAttribute('content');
-  for (const ruta of lista ? lista.split(' ') : []) {
+const meta = (nombre: string) => document.querySelector(`meta[name="${nombre}"]`)?.getAttribute('content') ?? '';
+
+/** Asks for the faces the page names for the roads, as preloads the faces then use. */
+function precargarFuentes() {
+  for (const ruta of meta('telvia-fuentes-camino').split(' ').filter(Boolean)) {
     const enlace = document.createElement('link');
     enlace.rel = 'preload';
     enlace.href = ruta;
-    if (ruta.endsWith('.js')) enlace.as = 'script';
-    else {
-      // Faces are always fetched in CORS mode: the preload must be too, or it is fetched twice.
-      enlace.as = 'font';
-      enlace.crossOrigin = 'anonymous';
-    }
+    // Faces are always fetched in CORS mode: the preload must be too, or it is fetched twice.
+    enlace.as = 'font';
+    enlace.crossOrigin = 'anonymous';
     document.head.appendChild(enlace);
   }
 }
 
-if (typeof document !== 'undefined') {
-  const camino = caminoGuardado();
-  if (camino) precargar(camino);
+/** Runs `tarea` once the common part the page asked for has arrived (or failed); at once if it has, or was not asked for. */
+function trasComun(tarea: () => void) {
+  const ruta = meta('telvia-comun');
+  const enlace = ruta ? [...document.querySelectorAll('link[rel="preload"]')].find((l) => l.getAttribute('href') === ruta) : undefined;
+  if (!enlace || performance.getEntriesByName(new URL(ruta, location.href).href).length > 0) {
+    tarea();
+    return;
+  }
+  enlace.addEventListener('load', tarea, { once: true });
+  enlace.addEventListener('error', tarea, { once: true });
 }
+
+if (typeof document !== 'undefined' && caminoGuardado()) trasComun(precargarFuentes);
