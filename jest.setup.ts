@@ -8,6 +8,7 @@ jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/sto
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.fake'));
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert.fake'));
 jest.mock('./src/platform/urlOpener', () => jest.requireActual('./src/platform/urlOpener.fake'));
+jest.mock('./src/platform/whatsapp', () => jest.requireActual('./src/platform/whatsapp.fake'));
 jest.mock('./src/platform/WebView', () => jest.requireActual('./src/platform/WebView.fake'));
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location.fake'));
 jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker.fake'));

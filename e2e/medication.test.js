@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const { beforeEach, test } = require('node:test');
 
 const { pngReceta } = require('../devserver/data/recetas');
-const { abrirNavegador, captura, devserver, entrar } = require('./lib');
+const { abrirNavegador, abrirRuta, captura, devserver, entrar } = require('./lib');
 
 beforeEach(() => devserver.reset());
 
@@ -17,7 +17,7 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer 
 /**
  * A fresh browser that lets the app read a position in Quito, signed in and on the orders'
  * instructions.
- * @param {(page: import('playwright-core').Page) => Promise<void>} prueba
+ * @param {(page: import('playwright-core').Page, context: import('playwright-core').BrowserContext) => Promise<void>} prueba
  */
 async function enMedicinas(prueba) {
   const { browser, context, page } = await abrirNavegador();
@@ -29,7 +29,7 @@ async function enMedicinas(prueba) {
     await entrar(page);
     await page.getByRole('button', { name: 'Compra medicinas', exact: true }).click();
     await page.getByText('Horarios de Atención').waitFor();
-    await prueba(page);
+    await prueba(page, context);
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();
@@ -186,3 +186,34 @@ test('an unrated delivered order is rated four stars with a comment, and its car
     const estrellas = await page.getByRole('img', { name: /de 5 estrellas$/ }).evaluateAll((es) => es.map((e) => e.getAttribute('aria-label')));
     assert.equal(estrellas[2], '4 de 5 estrellas');
   }));
+
+test('"Solicita medicamentos" opens the order service\'s chat on WhatsApp\'s page, in a new tab', () =>
+  enMedicinas(async (page, context) => {
+    // WhatsApp's page is outside this machine: the browser is given one.
+    await context.route('https://wa.me/**', (ruta) => ruta.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }));
+    const [chat] = await Promise.all([context.waitForEvent('page'), boton(page, 'Solicita medicamentos').click()]);
+    await chat.waitForLoadState();
+    assert.equal(chat.url(), 'https://wa.me/593990000000?text=Hola%2C%20soy%20afiliado%20de%20Telvia%20y%20necesito%20ayuda%20con%20mi%20plan.');
+    await chat.close();
+    assert.equal(await page.getByRole('alert').count(), 0);
+    await page.getByText('Horarios de Atención').waitFor();
+  }));
+
+test('the camera\'s video mode records through the device\'s camera; nothing receives the recording, so it stays', () =>
+  enMedicinas(async (page) => {
+    const avisos = /** @type {string[]} */ ([]);
+    page.on('console', (m) => avisos.push(m.text()));
+    await abrirRuta(page, 'camara', { type: 'video' });
+    const grabar = boton(page, 'Grabar');
+    await grabar.waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Tomar foto' }).count(), 0);
+    await captura(page, 'medicinas-camara-video');
+    const [camara] = await Promise.all([page.waitForEvent('filechooser'), grabar.click()]);
+    assert.equal(await camara.element().getAttribute('capture'), 'environment');
+    assert.match((await camara.element().getAttribute('accept')) ?? '', /video\/\*/);
+    await boton(page, 'Dejar de grabar').waitFor();
+    await camara.setFiles({ name: 'video.mp4', mimeType: 'video/mp4', buffer: Buffer.from('video de prueba') });
+    await grabar.waitFor();
+    assert.ok(avisos.some((a) => a.includes('no screen receives the recording')));
+  }));
+

@@ -93,6 +93,37 @@ test('a quotation from the categories to the portal\'s purchase page', async () 
   }
 });
 
+test('a purchase answered by an error page is a failed request, not a refusal', async () => {
+  const { browser, page } = await abrirNavegador();
+  try {
+    await paginasDeFuera(page);
+    await entrarEn(page, 'quieromas');
+    await page.getByRole('button', { name: 'Quiero cotizar Individual' }).click();
+    await page.getByText('Fue Una gran elección!').waitFor();
+    await page.getByRole('button', { name: 'Agregar beneficiario' }).click();
+    await page.getByText('ben 1').waitFor();
+    await page.getByRole('button', { name: 'Cotizar' }).click();
+    await page.getByText('$45.5', { exact: true }).waitFor();
+    await devserver.queue('/portal/seguros/obtener-detalles-producto-totales-cotizador', [
+      { text: '<!doctype html><title>500</title><h1>Internal Server Error</h1>', status: 500 },
+      { json: { transaccion: false, errorDescripcion: 'Producto no disponible' } },
+    ]);
+    await page.getByRole('button', { name: 'Comprar Plan Esencial' }).click();
+    await page.getByRole('alert').getByText('Error al realizar cotizacion, Intente nuevamente2', { exact: true }).waitFor();
+    await page.waitForTimeout(400); // the alert fades in
+    await captura(page, 'cotizacion-compra-fallida');
+    await aceptarAlerta(page, 'Error al realizar cotizacion, Intente nuevamente2');
+    // The portal's own refusal keeps its text.
+    await page.getByRole('button', { name: 'Comprar Plan Esencial' }).click();
+    await page.getByRole('alert').getByText('Error al realizar cotizacion, Intente nuevamente', { exact: true }).waitFor();
+    await aceptarAlerta(page, 'Error al realizar cotizacion, Intente nuevamente');
+    await page.getByText('Selecciona el plan de tu preferencia').waitFor();
+    assert.equal((await devserver.log('/portal/seguros/obtener-detalles-producto-totales-cotizador')).length, 2);
+  } finally {
+    await browser.close();
+  }
+});
+
 test("the broker's client data: a bad address is told and stops \"Continuar\"; all four fields go on", async () => {
   const { browser, page } = await abrirNavegador();
   try {

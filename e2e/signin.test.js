@@ -66,6 +66,28 @@ test('a blank form asks for both fields; the demo holder reaches the signed-in s
     assert.equal(/** @type {any} */ (login.decrypted).clave, 'Telvia2026*');
   }));
 
+test('three quick presses on "Ingresar" send one contracts check and one sign-in', () =>
+  conPagina(async (page) => {
+    await hastaElFormulario(page);
+    await page.getByLabel('Identificación del titular', { exact: true }).fill('1712345678');
+    await page.getByLabel('Contraseña', { exact: true }).fill('Telvia2026*');
+    // The first press loads the cipher before it can draw the wait: on a slow link the other two
+    // land on the form while it loads.
+    await page.route('**/*.js', async (r) => {
+      await new Promise((listo) => setTimeout(listo, 600));
+      await r.continue();
+    });
+    const caja = await page.getByText('Ingresar', { exact: true }).boundingBox();
+    assert.ok(caja);
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+      await new Promise((listo) => setTimeout(listo, 50));
+    }
+    await enElShell(page);
+    assert.equal((await devserver.log('v2/site/tiene-contratos')).length, 1);
+    assert.equal((await devserver.log('v2/site/iniciar-sesion')).length, 1);
+  }));
+
 test('a wrong password shows the server\'s message, also in red under the identification', () =>
   conPagina(async (page) => {
     await hastaElFormulario(page);

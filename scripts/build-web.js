@@ -169,10 +169,11 @@ function repartirComun(dist) {
  * A returning start asks for its road's code before the app has started. The app notes, with
  * the slices it saves, which screen they open with (src/platform/precarga.web.ts); a small inline
  * script reads the note before any script arrives (only the literal names count, anything else
- * is a first visit) and asks at once for the common part, which holds the road's chunks, or on a
- * first visit for the intro's first picture. The faces the road draws in are named here for the
- * entry's first module, which asks for them once the common part has arrived. The app itself
- * still decides from its full restore: a stale note only costs the files fetched in vain.
+ * is a first visit), marks the page with the road for the app's start (`data-telvia-camino`) and
+ * asks at once for the common part, which holds the road's chunks, or on a first visit for the
+ * intro's first picture. The faces the road draws in are named here for the entry's first
+ * module, which asks for them once the common part has arrived. The app itself still decides
+ * from its full restore: a stale note only costs the files fetched in vain.
  * @param {string} dist
  * @param {ReturnType<typeof repartirComun>} reparto
  */
@@ -204,7 +205,8 @@ function escribirPrecargas(dist, reparto) {
   }
   const guion =
     `(function(){var p=null;try{p=localStorage.getItem(${JSON.stringify(clave)})}catch(e){}` +
-    `var r=${JSON.stringify(comun)}&&(p==="shell"||p==="login");` +
+    'var c=p==="shell"||p==="login";if(c)document.documentElement.setAttribute("data-telvia-camino",p);' +
+    `var r=${JSON.stringify(comun)}&&c;` +
     'var l=document.createElement("link");l.rel="preload";' +
     `if(r){l.as="script";l.href=${JSON.stringify(comun)}}else{l.as="image";l.href=${JSON.stringify(imagen)}}` +
     'document.head.appendChild(l)})()';

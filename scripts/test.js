@@ -1,7 +1,8 @@
 // @ts-check
 /**
- * The whole test run: type check, lint, the Android manifest's permissions, Jest, the stand-in's
- * own tests and the browser tests.
+ * The whole test run: type check, lint (and the folder table's own tests), the native projects'
+ * permissions (and the check's own tests), the Android and iOS bundles, Jest, the stand-in's own
+ * tests and the browser tests.
  * Ends with one plain "N passed, N failed" line over all of them; the exit code decides.
  */
 const { spawn } = require('node:child_process');
@@ -48,7 +49,10 @@ async function main() {
   const fallos = [];
   if ((await correr('type check', ['node_modules/typescript/bin/tsc', '--noEmit'])) !== 0) fallos.push('tsc');
   if ((await correr('lint', ['node_modules/eslint/bin/eslint.js', '.'])) !== 0) fallos.push('lint');
-  if ((await correr('android manifest (expo prebuild in a temporary folder)', ['scripts/prebuild-check.js'])) !== 0) fallos.push('prebuild');
+  if ((await correr('folder table lint (its own tests)', ['--test', 'scripts/lint-floors.test.js'], contarNodeTest)) !== 0) fallos.push('lint tests');
+  if ((await correr('native projects (expo prebuild in a temporary folder)', ['scripts/prebuild-check.js'])) !== 0) fallos.push('prebuild');
+  if ((await correr('prebuild check (its own tests)', ['--test', 'scripts/prebuild-check.test.js'], contarNodeTest)) !== 0) fallos.push('prebuild tests');
+  if ((await correr('phone bundles (Android and iOS, in a temporary folder)', ['scripts/build-phone.js'])) !== 0) fallos.push('phone bundles');
 
   const informe = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'r.json');
   // A fresh clone has a cold transform cache: a suite's first test may spend most of Jest's

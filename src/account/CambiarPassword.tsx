@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
-import { useAppDispatch, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { cerrarSesion } from '../store/sesion';
+import { alcanzaRuta } from '../widgets/alcanzaRuta';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { CampoContrasena } from './CampoContrasena';
@@ -15,30 +16,20 @@ import { Espera } from '../widgets/Espera';
 import { PantallaFormulario, PistaRequerido } from './Formulario';
 import type { PropsCambiarPassword } from './rutas';
 import { roles } from '../theme/roles';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const cerrarImagen = require('../assets/nuevos-icons/close.png');
 const ESPERA_INICIO_MS = 500;
 
-type Navegacion = PropsCambiarPassword['navigation'];
-
-/** True when this navigator or one it sits in still registers the route. */
-function alcanzaRuta(navigation: Navegacion, ruta: string): boolean {
-  let actual: Pick<Navegacion, 'getState' | 'getParent'> | undefined = navigation;
-  while (actual) {
-    if (actual.getState()?.routeNames.includes(ruta)) return true;
-    actual = actual.getParent();
-  }
-  return false;
-}
-
 /** Route `cambiarPassword` of the profile stack: the voluntary password change, and a sign-out. */
 export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const usuario = useAppSelector((s) => s.datosClientes.dataCliente.cliIdentificacion);
   const params = route.params;
   const [passActual, setPassActual] = useState('');
   const campos = useNuevaContrasena();
   const [espera, setEspera] = useState(false);
+  const unaVez = useUnaVez();
   const [hecho, setHecho] = useState(false);
   const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -54,11 +45,7 @@ export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
       return;
     }
     setEspera(true);
-    const r = await cambiarContrasena({
-      usuario: store.getState().datosClientes.dataCliente.cliIdentificacion,
-      passActual,
-      passNueva: campos.nueva,
-    });
+    const r = await cambiarContrasena({ usuario, passActual, passNueva: campos.nueva });
     setEspera(false);
     if (r.ok) {
       setHecho(true);
@@ -104,7 +91,7 @@ export function CambiarPassword({ navigation, route }: PropsCambiarPassword) {
             <PistaRequerido mostrar={actualVacia} aspecto="rojo" />
           </View>
           <CamposNuevaContrasena estado={campos} etiquetaNueva="Crea una nueva contraseña *" ojo="glifo" />
-          <ButtonPrimary title="Guardar cambios" disabled={!habilitado} onPress={() => void handleGuardar()} />
+          <ButtonPrimary title="Guardar cambios" disabled={!habilitado} onPress={() => void unaVez(handleGuardar)} />
         </View>
         <ButtonPrimary
           title="Cerrar sesión"

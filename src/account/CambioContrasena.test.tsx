@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { registroInicial } from '../store/datosClientes';
 import { useAppSelector } from '../store/hooks';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import { CambiarPassword } from './CambiarPassword';
 import type { CuentaPerfilParamList } from './rutas';
 import { alertaVisible, almacenado, CLIENTE, escribir, ingresar, montar, montarLogin, navegacion, prepararPrueba, RUTA } from '../testing/pruebasLogin';

@@ -10,7 +10,7 @@ import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
 import { estilosCuenta } from './estilosCuenta';
-import { handlePress, MENSAJE_SIN_INGRESO } from './whatsapp';
+import { MENSAJE_SIN_INGRESO } from './mensajes';
 
 /** Route `noEncontrado`: no plan is tied to the identification. */
 export function CuentaNoEncontrada({ navigation }: PropsPantallaLogin<'noEncontrado'>) {
@@ -25,7 +25,7 @@ export function CuentaNoEncontrada({ navigation }: PropsPantallaLogin<'noEncontr
             stylesText={styles.centrado}
           />
         </View>
-        <BotonWhatsapp texto="ESCRÍBENOS" onPress={() => void handlePress(MENSAJE_SIN_INGRESO)} />
+        <BotonWhatsapp texto="ESCRÍBENOS" mensaje={MENSAJE_SIN_INGRESO} />
         <ButtonPrimary title="Regresar" isWhite onPress={() => irA(navigation, 'login')} />
         <PieAyuda onAyuda={() => irA(navigation, 'oficinas')} />
       </ScrollView>

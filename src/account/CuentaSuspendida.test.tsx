@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { abridor } from '../platform/urlOpener';
+import * as whatsappFalso from '../platform/whatsapp.fake';
 import { presionarAtras } from './atrasFalso';
 import { abiertas, alertaVisible, almacenado, montar, navegacion, pilaLogin, prepararPrueba } from '../testing/pruebasLogin';
 import { formatoTiempo } from './segundos';
@@ -11,9 +11,13 @@ const FORM = 'Te damos la bienvenida a esta nueva experiencia';
 
 beforeEach(() => {
   prepararPrueba();
+  abiertas.appsInstaladas = ['whatsapp:'];
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  whatsappFalso.reiniciar();
+});
 
 async function abrir(ruta: string, params?: object) {
   montar(pilaLogin());
@@ -112,22 +116,23 @@ describe('suspended account', () => {
 });
 
 describe('no plan and no user', () => {
+  const AYUDA = 'Necesito%20ayuda%2C%20no%20puedo%20ingresar%20al%20app%20de%20Telvia';
   it.each([
-    ['noEncontrado', 'No encontramos ningún plan asociado a esa cédula', 'ESCRÍBENOS', false],
-    ['usuarioNoEncontrado', 'Lo sentimos, no encontramos tu usuario', 'Escríbenos', true],
-  ] as const)('%s: WhatsApp with the help message, and the chat button only where it belongs', async (ruta, titulo, boton, conChat) => {
+    ['noEncontrado', false, 'No encontramos ningún plan asociado a esa cédula', 'ESCRÍBENOS', false, `whatsapp://send?text=${AYUDA}&phone=593990000000`],
+    ['usuarioNoEncontrado', false, 'Lo sentimos, no encontramos tu usuario', 'Escríbenos', true, `whatsapp://send?text=${AYUDA}&phone=593990000000`],
+    // The browser has no app link: the same chat through WhatsApp's page.
+    ['noEncontrado', true, 'No encontramos ningún plan asociado a esa cédula', 'ESCRÍBENOS', false, `https://wa.me/593990000000?text=${AYUDA}`],
+  ] as const)('%s (browser: %p): WhatsApp with the help message, and the chat button only where it belongs', async (ruta, navegador, titulo, boton, conChat, enlace) => {
+    whatsappFalso.estado.navegador = navegador;
     await abrir(ruta);
     await screen.findByText(titulo);
     expect(screen.queryByLabelText('Chat en línea') !== null).toBe(conChat);
     fireEvent.press(screen.getByText(boton));
-    await waitFor(() => expect(abiertas.abiertas).toHaveLength(1));
-    expect(abiertas.abiertas[0]).toBe(
-      'whatsapp://send?text=Necesito%20ayuda%2C%20no%20puedo%20ingresar%20al%20app%20de%20Telvia&phone=593990000000',
-    );
+    await waitFor(() => expect(abiertas.abiertas).toEqual([enlace]));
   });
 
   it('without WhatsApp: the alert and nothing else changes', async () => {
-    jest.spyOn(abridor, 'abrir').mockResolvedValueOnce(false);
+    abiertas.appsInstaladas = [];
     await abrir('noEncontrado');
     fireEvent.press(await screen.findByText('ESCRÍBENOS'));
     const a = await alertaVisible('¡Lo sentimos!');

@@ -15,7 +15,6 @@ import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
 import { aSegundos, formatoTiempo } from './segundos';
-import { handlePress } from './whatsapp';
 import { familias, roles } from '../theme/roles';
 
 async function obtenerContadorAlmacenado(): Promise<number | null> {
@@ -96,7 +95,7 @@ export function CuentaSuspendida({ navigation, route }: PropsPantallaLogin<'cuen
           <View style={styles.regla} />
           <Contenido texto="Si no puedes recuperar tu contraseña, por favor contáctate con uno de nuestros asesores" />
         </View>
-        <BotonWhatsapp texto="Escríbenos" aspecto="contorno" onPress={() => void handlePress(mensaje)} />
+        <BotonWhatsapp texto="Escríbenos" aspecto="contorno" mensaje={mensaje} />
         <ButtonPrimary title="Regresar" onPress={() => irA(navigation, 'login', { view: 0 })} />
         <PieAyuda onAyuda={() => irA(navigation, 'oficinas')} onChat={() => irA(navigation, 'chatOnline')} />
       </ScrollView>

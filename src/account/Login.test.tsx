@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dispositivo } from '../platform/device';
 import { registroInicial } from '../store/datosClientes';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import { siguienteVista } from './LoginScreen';
 import { alertaVisible, almacenado, CLIENTE, escribir, ingresar, montarLogin, navegacion, prepararPrueba, RUTA } from '../testing/pruebasLogin';
 

@@ -8,12 +8,13 @@ import { encrypt } from '../services/cifrado';
 import { log } from '../services/log';
 import { CLAVE_CONTADOR, CLAVE_TOKEN } from '../store/claves';
 import { loginIsLoading } from '../store/datosClientes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchIniciarSession } from '../store/sesion';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
 import { Logotipo } from '../widgets/Logotipo';
+import { useUnaVez } from '../widgets/useUnaVez';
 import { consultarTieneContratos } from './api';
 import { CampoContrasena } from './CampoContrasena';
 import { EsperaValidacion } from './EsperaValidacion';
@@ -36,13 +37,14 @@ export type TramaLogin = {
 
 export function Login({ recuperar, siguiente }: LoginProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const isLoading = useAppSelector((s) => s.datosClientes.isLoading);
   const hasError = useAppSelector((s) => s.datosClientes.hasError);
   const [user, setUser] = useState('');
   const [pass, setPass] = useState('');
   const [loadContratos, setLoadContratos] = useState(false);
   const checked = false;
+  // Taken at the press, before the token read and the sealing: one attempt until its outcome is routed.
+  const unaVez = useUnaVez();
 
   const limpiarError = () => dispatch(loginIsLoading(false));
 
@@ -81,10 +83,10 @@ export function Login({ recuperar, siguiente }: LoginProps) {
     }
     setLoadContratos(true);
 
-    await dispatch(fetchIniciarSession(JSON.stringify(sobre), checked, pass));
+    const salida = await dispatch(fetchIniciarSession(JSON.stringify(sobre), checked, pass));
+    const { dataCliente, hasError: error, segundosTotFaltanDesbl } = salida;
     // The sign-in's waiting text goes with its wait: the next attempt starts at the contracts check.
     setLoadContratos(false);
-    const { dataCliente, hasError: error, segundosTotFaltanDesbl } = store.getState().datosClientes;
 
     if (dataCliente.userIsLoggedIn && dataCliente.cambiarContrasenia === true) {
       recuperar(true);
@@ -129,7 +131,7 @@ export function Login({ recuperar, siguiente }: LoginProps) {
         >
           <Text style={styles.olvidoTexto}>Olvidé mi contraseña</Text>
         </Pressable>
-        <ButtonPrimary title="Ingresar" onPress={() => void handleIngresar()} />
+        <ButtonPrimary title="Ingresar" onPress={() => void unaVez(handleIngresar)} />
         <Contenido texto="¿Eres cliente y es tu primera vez aquí?" stylesText={[estilosFormulario.centrado, styles.primeraVez]} />
         <ButtonPrimary
           title="Regístrate primero"

@@ -14,6 +14,7 @@ import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
 import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 type Opcion = { id: TipoEnvio; label: string };
 
@@ -26,6 +27,7 @@ export function MedioRecuperarClave({ navigation, route }: PropsPantallaLogin<'m
   ]);
   const [elegida, setElegida] = useState<TipoEnvio>('0');
   const [espera, setEspera] = useState(false);
+  const unaVez = useUnaVez();
 
   // Back leaves the flow for the sign-in screen as it was.
   useEffect(
@@ -77,7 +79,7 @@ export function MedioRecuperarClave({ navigation, route }: PropsPantallaLogin<'m
             );
           })}
         </View>
-        <ButtonPrimary title="Enviar código" onPress={() => void handleEnviar()} />
+        <ButtonPrimary title="Enviar código" onPress={() => void unaVez(handleEnviar)} />
         <ButtonPrimary title="Regresar" isWhite onPress={() => irA(navigation, 'login', { view: 1 })} />
         <PieAyuda
           colorEnlace={roles.textoSecundario}

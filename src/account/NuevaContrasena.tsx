@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
-import { useAppStore } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { Logotipo } from '../widgets/Logotipo';
@@ -14,6 +14,7 @@ import { estilosFormulario, PantallaFormulario } from './Formulario';
 import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { NavegacionLogin } from './rutas';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 export type NuevaContrasenaProps = { navigation: NavegacionLogin };
 
@@ -21,9 +22,12 @@ const checkImagen = require('../assets/nuevos-icons/check-circle.png');
 
 /** The forced change: view 2 of the sign-in screen, after a sign-in that asked for a new password. */
 export function NuevaContrasena({ navigation }: NuevaContrasenaProps) {
-  const store = useAppStore();
+  // The holder the forced change is for, and the password typed at the sign-in that asked for it (in memory only).
+  const usuario = useAppSelector((s) => s.datosClientes.dataCliente.cliIdentificacion);
+  const passAuxiliar = useAppSelector((s) => s.datosClientes.dataCliente.passAuxiliar);
   const campos = useNuevaContrasena();
   const [espera, setEspera] = useState(false);
+  const unaVez = useUnaVez();
   const [hecho, setHecho] = useState(false);
 
   const alLogin = () => irA(navigation, 'login', { view: 0 });
@@ -32,13 +36,7 @@ export function NuevaContrasena({ navigation }: NuevaContrasenaProps) {
   async function handleGuardar() {
     if (!campos.valida) return;
     setEspera(true);
-    const { dataCliente } = store.getState().datosClientes;
-    const r = await cambiarContrasena({
-      usuario: dataCliente.cliIdentificacion,
-      // The password typed at the sign-in that asked for the change, held in memory only.
-      passActual: dataCliente.passAuxiliar ?? '',
-      passNueva: campos.nueva,
-    });
+    const r = await cambiarContrasena({ usuario, passActual: passAuxiliar ?? '', passNueva: campos.nueva });
     setEspera(false);
     if (r.ok) setHecho(true);
     else {
@@ -80,7 +78,7 @@ export function NuevaContrasena({ navigation }: NuevaContrasenaProps) {
           ojo="imagen"
           stylesLabel={estilosFormulario.labelCentrada}
         />
-        <ButtonPrimary title="Guardar" onPress={() => void handleGuardar()} />
+        <ButtonPrimary title="Guardar" onPress={() => void unaVez(handleGuardar)} />
         <ButtonPrimary title="Regresar" isWhite onPress={alLogin} />
         {pie}
     </PantallaFormulario>

@@ -14,6 +14,7 @@ import { alertaSinProcesar } from './mensajes';
 import { irA, siguientePara } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin, Recuperar, Siguiente } from './rutas';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 /** As view 1 of the sign-in screen it gets the screen's two operations; as a route, the stack's props. */
 export type RecuperarPassProps =
@@ -23,6 +24,7 @@ export type RecuperarPassProps =
 export function RecuperarPass(props: RecuperarPassProps) {
   const [cedula, setCedula] = useState('');
   const [espera, setEspera] = useState(false);
+  const unaVez = useUnaVez();
 
   const ir: Siguiente = props.login ? props.siguiente : siguientePara(props.navigation);
 
@@ -61,7 +63,7 @@ export function RecuperarPass(props: RecuperarPassProps) {
         </View>
         <CampoIdentificacion value={cedula} onChangeText={setCedula} containerStyle={estilosFormulario.pegadoAlCampo} />
         <PistaRequerido mostrar={cedula.trim() === ''} />
-        <ButtonPrimary title="Continuar" onPress={() => void handleContinuar()} />
+        <ButtonPrimary title="Continuar" onPress={() => void unaVez(handleContinuar)} />
         <ButtonPrimary title="Regresar" isWhite onPress={regresar} />
         <PieAyuda onAyuda={() => ir('oficinas')} onChat={() => ir('chatOnline')} />
     </PantallaFormulario>

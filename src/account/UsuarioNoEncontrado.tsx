@@ -9,10 +9,10 @@ import { Contenido } from '../widgets/Contenido';
 import { Logotipo } from '../widgets/Logotipo';
 import { BotonWhatsapp } from './BotonWhatsapp';
 import { estilosCuenta } from './estilosCuenta';
+import { MENSAJE_SIN_INGRESO } from './mensajes';
 import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
-import { handlePress, MENSAJE_SIN_INGRESO } from './whatsapp';
 
 /** Route `usuarioNoEncontrado`: no user exists for the identification. */
 export function UsuarioNoEncontrado({ navigation }: PropsPantallaLogin<'usuarioNoEncontrado'>) {
@@ -39,7 +39,7 @@ export function UsuarioNoEncontrado({ navigation }: PropsPantallaLogin<'usuarioN
             stylesText={styles.centrado}
           />
         </View>
-        <BotonWhatsapp texto="Escríbenos" anchoMaximo={400} onPress={() => void handlePress(MENSAJE_SIN_INGRESO)} />
+        <BotonWhatsapp texto="Escríbenos" anchoMaximo={400} mensaje={MENSAJE_SIN_INGRESO} />
         <ButtonPrimary title="Regresar" isWhite onPress={() => navigation.goBack()} />
         <PieAyuda onAyuda={() => irA(navigation, 'oficinas')} onChat={() => irA(navigation, 'chatOnline')} />
       </ScrollView>

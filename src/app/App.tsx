@@ -10,15 +10,15 @@ import { push } from '../platform/push';
 import { BarraEstado } from '../platform/StatusBar';
 import { fallasConfiguracion } from '../services/config';
 import { setOmitirInfo } from '../store/simple';
-import { crearStore, type AppStore } from '../store/store';
+import { crearStore, type AppStore } from './store';
 import { useFuentesCargadas } from '../theme/fonts';
 import { ConfiguracionInvalida } from './ConfiguracionInvalida';
 import { Inicio } from './Inicio';
 import { LimiteErrores } from './LimiteErrores';
 import {
   borrarDatosGuardados,
-  guardar,
   guardarNotificacionInicial,
+  guardarStore,
   INICIO_TRAS_DESCARTE,
   registrarPush,
   restaurar,
@@ -51,7 +51,7 @@ export function App({ slidesVistas = false }: AppProps) {
       if (slidesVistas) storeEnUso.current.dispatch(setOmitirInfo(true));
       setStore(storeEnUso.current);
       setIsStoreLoading(false);
-      quitar = suscribirEstadoApp(() => guardar(storeEnUso.current.getState()));
+      quitar = suscribirEstadoApp(() => guardarStore(storeEnUso.current));
     })();
     void registrarPush();
     void guardarNotificacionInicial();
@@ -63,9 +63,9 @@ export function App({ slidesVistas = false }: AppProps) {
       quitarAbiertas();
       quitarMensajes();
     };
-    // Once per launch: the restore and the push subscriptions belong to the app's start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per launch: the restore and the push subscriptions belong to the app's start, and
+    // whether the slides were seen is settled before the app is first drawn.
+  }, [slidesVistas]);
 
   // After a render error: the session and the stored slices go, and the app starts at the sign-in form.
   const empezarDeNuevo = () => {

@@ -49,11 +49,10 @@ export function Inicio() {
   useEffect(() => {
     // While the slides show, navigation is fetched at the first touch (or after a quiet while),
     // so that it never competes with the first screen and "Omitir" finds it there or on its way.
+    // Leaving the slides draws navigation, which loads it: the wait is then dropped.
     if (pantalla !== 'slides') return undefined;
     return trasCarga(() => void cargarNavegacion());
-    // Only the first screen decides: later screens load navigation by drawing it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [pantalla]);
 
   if (pantalla === 'slides') {
     return (

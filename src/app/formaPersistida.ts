@@ -7,7 +7,7 @@
  * slice's initial state fits.
  */
 import { esObjeto } from '../services/lectura';
-import type { ClavePersistida } from '../store/rootReducer';
+import type { ClavePersistida } from './rootReducer';
 
 /** Whether a value read back has the expected shape. */
 export type Comprobador = (valor: unknown) => boolean;

@@ -1,6 +1,6 @@
 import * as almacenFalso from '../platform/storage.fake';
 import { registroInicial } from '../store/datosClientes';
-import { CLAVES_PERSISTIDAS, rootReducer, type ClavePersistida } from '../store/rootReducer';
+import { CLAVES_PERSISTIDAS, rootReducer, type ClavePersistida } from './rootReducer';
 import { FORMAS_PERSISTIDAS } from './formaPersistida';
 import { INICIO_TRAS_DESCARTE, restaurar } from './persistence';
 

@@ -6,9 +6,9 @@ import { log } from '../services/log';
 import { olvidarPrimeraPantalla, recordarPrimeraPantalla } from '../platform/precarga';
 import { almacen } from '../platform/storage';
 import { push } from '../platform/push';
-import { CLAVE_NOTIFICACION, CLAVE_TOKEN } from '../store/claves';
+import { CLAVE_NOTIFICACION, CLAVE_PRIMERA_PANTALLA, CLAVE_TOKEN } from '../store/claves';
 import { datosClientesParaGuardar } from '../store/datosClientes';
-import { CLAVES_PERSISTIDAS, type ClavePersistida, type RootState } from '../store/rootReducer';
+import { CLAVES_PERSISTIDAS, type ClavePersistida, type RootState } from './rootReducer';
 import { FORMAS_PERSISTIDAS, LARGO_MAXIMO_GUARDADO } from './formaPersistida';
 import { pantallaDelGate } from './Inicio';
 
@@ -36,7 +36,7 @@ function leerSlice(clave: ClavePersistida, texto: string): unknown {
 
 /** Removes the persisted slices, so that a value that cannot be restored does not come back at every start. */
 export async function borrarPersistido(): Promise<void> {
-  olvidarPrimeraPantalla();
+  olvidarPrimeraPantalla(CLAVE_PRIMERA_PANTALLA);
   for (const clave of CLAVES_PERSISTIDAS) {
     try {
       await almacen.removeItem(clave);
@@ -92,7 +92,7 @@ export async function restaurar(): Promise<Partial<RootState>> {
  */
 export function guardar(state: RootState): void {
   const { userIsLoggedIn, cambiarContrasenia } = state.datosClientes.dataCliente;
-  recordarPrimeraPantalla(pantallaDelGate(state.omitirInfo, userIsLoggedIn, cambiarContrasenia));
+  recordarPrimeraPantalla(CLAVE_PRIMERA_PANTALLA, pantallaDelGate(state.omitirInfo, userIsLoggedIn, cambiarContrasenia));
   for (const clave of CLAVES_PERSISTIDAS) {
     const valor = clave === 'datosClientes' ? datosClientesParaGuardar(state.datosClientes) : state[clave];
     almacen.setItem(clave, JSON.stringify(valor)).catch((error: unknown) => {
@@ -148,4 +148,9 @@ export async function guardarNotificacionInicial(): Promise<void> {
   } catch {
     log.warn('push', 'launching notification not read');
   }
+}
+
+/** Saves the store as it stands when called (the app leaving the foreground), not as it was. */
+export function guardarStore(store: { getState(): RootState }): void {
+  guardar(store.getState());
 }

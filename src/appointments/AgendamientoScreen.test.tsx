@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Respuesta } from '../testing/fetchFalso';
+import { abrir, alertaEnPantalla, elegir, INDIVIDUAL, itemsDe, MARIA, RUTA, SOFIA, TITULAR } from './citas.testing';
 import { LO_SENTIMOS, NO_PROCESAR, SIN_MEDICOS } from './mensajes';
-import { abrir, alertaEnPantalla, elegir, INDIVIDUAL, itemsDe, MARIA, RUTA, SOFIA, TITULAR } from './pruebasCitas';
 
-jest.mock('../shell/home/HomeScreen', () => jest.requireActual('./pruebasCitas').HUB_FALSO());
+jest.mock('../shell/home/HomeScreen');
 
 const QUITO = { idCiudad: 1, descripcion: 'Quito' };
 const NORTE = { idSucursal: 11, descripcion: 'Valcenta Norte' };

@@ -12,8 +12,10 @@ import { getAgendas, getReglas } from './api';
 import { CardAgendamiento } from './CardAgendamiento';
 import { estilosCita } from './estilosCita';
 import { avisar, avisarSinRespuesta, LO_SENTIMOS, SIN_MEDICOS } from './mensajes';
-import type { AgendaCentro, HorarioCita } from './registros';
+import type { HorarioCita } from './registros';
 import { cambiar, filasAgenda, reglaIncumplida, SIN_ELECCION, type Elecciones } from './reglas';
+import { useConsulta } from '../widgets/useConsulta';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const PLEGADO = 0.1;
 const DESPLEGADO = 0.62;
@@ -22,34 +24,24 @@ const DESPLEGADO = 0.62;
 export function AgendamientoScreen({ navigation, route }: PropsPantalla<'agendamiento'>) {
   const { beneficiarioAct, ciudadAct, especialidadAct, centroAct, fechaInicio, fechaFin, titular } = route.params;
   const { height } = useWindowDimensions();
-  const [cargando, setCargando] = useState(true);
-  const [agenda, setAgenda] = useState<AgendaCentro | null>(null);
+  // Asked once per visit: coming back from the confirmation keeps what was chosen. Any failure is
+  // an agenda without entries: the holder goes back to the filters from there.
+  const consulta = useConsulta(
+    () => getAgendas({ fecha: fechaInicio, fechaFin, idCiudad: ciudadAct.idCiudad, idSucursal: centroAct.idSucursal, idArea: especialidadAct.idArea }),
+    [fechaInicio, fechaFin, ciudadAct.idCiudad, centroAct.idSucursal, especialidadAct.idArea],
+  );
+  const agenda = consulta.falla ? undefined : consulta.datos;
+  const [confirmando, setConfirmando] = useState(false);
   const [e, setE] = useState<Elecciones>(SIN_ELECCION);
   const [desplegado, setDesplegado] = useState(false);
   const [avance] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const consulta = {
-      fecha: fechaInicio,
-      fechaFin,
-      idCiudad: ciudadAct.idCiudad,
-      idSucursal: centroAct.idSucursal,
-      idArea: especialidadAct.idArea,
-    };
-    void getAgendas(consulta).then((r) => {
-      // Any failure is an agenda without entries: the holder goes back to the filters from there.
-      setAgenda(r.ok ? r.datos : null);
-      setCargando(false);
-    });
-    // Asked once per visit: coming back from the confirmation keeps what was chosen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     Animated.timing(avance, { toValue: desplegado ? 1 : 0, duration: 600, useNativeDriver: false }).start();
   }, [desplegado, avance]);
 
-  if (cargando) return <Espera color={roles.indicador} />;
+  if (consulta.cargando || confirmando) return <Espera color={roles.indicador} />;
 
   if (!agenda || agenda.agendas.length === 0) {
     return (
@@ -64,9 +56,9 @@ export function AgendamientoScreen({ navigation, route }: PropsPantalla<'agendam
   const filas = filasAgenda(agenda, e);
 
   const irConfirmacion = async (agendaElegida: HorarioCita) => {
-    setCargando(true);
+    setConfirmando(true);
     const r = await getReglas(agendaElegida.idAgenda);
-    setCargando(false);
+    setConfirmando(false);
     if (!r.ok) {
       avisarSinRespuesta();
       return;
@@ -169,7 +161,7 @@ export function AgendamientoScreen({ navigation, route }: PropsPantalla<'agendam
               centro={centroAct.descripcion}
               especialidad={especialidadAct.descripcion}
               hora={h.horaInicio}
-              accion={() => void irConfirmacion(h)}
+              accion={() => void unaVez(() => irConfirmacion(h))}
             />
           ))}
         </ScrollView>

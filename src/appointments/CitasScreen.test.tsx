@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storeConCliente } from '../shell/pruebasShell';
-import { crearStore } from '../store/store';
-import { initialDocumentos } from './documentos';
-import { NO_PROCESAR } from './mensajes';
+import { storeConCliente } from '../shell/shell.testing';
+import { crearStore } from '../app/store';
 import {
   abrir,
   alertaEnPantalla,
@@ -16,9 +14,11 @@ import {
   RUTA,
   SOFIA,
   TITULAR,
-} from './pruebasCitas';
+} from './citas.testing';
+import { initialDocumentos } from './documentos';
+import { NO_PROCESAR } from './mensajes';
 
-jest.mock('../shell/home/HomeScreen', () => jest.requireActual('./pruebasCitas').HUB_FALSO());
+jest.mock('../shell/home/HomeScreen');
 
 const CONTRATOS = [INDIVIDUAL, DENTAL];
 const CONTEXTO = { titular: TITULAR, contratos: CONTRATOS, nomContratos: CONTRATOS.map((c) => c.plan as string) };

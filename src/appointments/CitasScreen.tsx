@@ -22,11 +22,10 @@ export function CitasScreen({ navigation, route }: PropsPantalla<'citas'>) {
   const dispatch = useAppDispatch();
   const hayPreguntas = useAppSelector((s) => s.documentos.preguntas.length > 0);
 
+  // Asked on opening, and only while none are stored.
   useEffect(() => {
-    // Asked once per opening, and only while none are stored.
     if (!hayPreguntas) void dispatch(fetchPreguntas());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, hayPreguntas]);
 
   const contexto = route.params;
 

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { Datos } from '../services/request';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { familias, roles } from '../theme/roles';
 import { ButtonLink } from '../widgets/ButtonLink';
@@ -13,43 +14,42 @@ import { FilaDetalle } from './FilaDetalle';
 import { avisar, LO_SENTIMOS, NO_ATENDER } from './mensajes';
 import type { Id } from './registros';
 import { registroPaciente, solicitudCita } from './reglas';
+import { useConsulta } from '../widgets/useConsulta';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const avisarNoAtender = () => avisar(LO_SENTIMOS, NO_ATENDER, 'ENTENDIDO');
 
 /** Route `confirmarAgenda`: what is about to be booked; the patient is looked up or registered first. */
 export function ConfirmarAgendaScreen({ navigation, route }: PropsPantalla<'confirmarAgenda'>) {
   const { beneficiarioAct, titular, ciudadAct, centroAct, especialidadAct, agenda, tipoAtencion } = route.params;
-  const [idPaciente, setIdPaciente] = useState<Id | null>(null);
-  const [cargando, setCargando] = useState(true);
+  // The patient is looked up, and registered when unknown, once per visit.
+  const paciente = useConsulta(
+    async (): Promise<Datos<Id>> => {
+      const consulta = await consultarPaciente(beneficiarioAct.identificacion);
+      if (!consulta.ok) return consulta;
+      if (consulta.datos !== null) return { ok: true, datos: consulta.datos };
+      return registrarPaciente(registroPaciente(beneficiarioAct, titular));
+    },
+    [beneficiarioAct, titular],
+    {
+      alLlegar: (r) => {
+        if (!r.ok) avisarNoAtender();
+      },
+    },
+  );
+  const idPaciente = paciente.datos ?? null;
+  const [guardando, setGuardando] = useState(false);
   // Once booked, the back arrow of the success screen must not lead to a second booking.
   const [agendada, setAgendada] = useState(false);
-
-  useEffect(() => {
-    let vivo = true;
-    const paso = async () => {
-      const consulta = await consultarPaciente(beneficiarioAct.identificacion);
-      if (!consulta.ok) return avisarNoAtender();
-      if (consulta.datos !== null) return setIdPaciente(consulta.datos);
-      const registro = await registrarPaciente(registroPaciente(beneficiarioAct, titular));
-      if (!vivo) return;
-      if (registro.ok) setIdPaciente(registro.datos);
-      else avisarNoAtender();
-    };
-    void paso().finally(() => vivo && setCargando(false));
-    return () => {
-      vivo = false;
-    };
-    // Once per visit: the patient step does not run again while the screen stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const unaVez = useUnaVez();
 
   const confirmar = async () => {
     if (idPaciente === null || agendada) return;
-    setCargando(true);
+    setGuardando(true);
     const r = await guardarCita(
       solicitudCita({ beneficiario: beneficiarioAct, centro: centroAct, ciudad: ciudadAct, agenda, tipoAtencion, idUsuario: idPaciente }),
     );
-    setCargando(false);
+    setGuardando(false);
     if (r.ok) {
       setAgendada(true);
       navigation.navigate('agendaExitosa', { cita: r.datos, agenda, beneficiarioAct, especialidadAct, centroAct });
@@ -57,7 +57,7 @@ export function ConfirmarAgendaScreen({ navigation, route }: PropsPantalla<'conf
     else avisarNoAtender();
   };
 
-  if (cargando) return <Espera color={roles.indicador} />;
+  if (paciente.cargando || guardando) return <Espera color={roles.indicador} />;
 
   return (
     <ScrollView style={estilosCita.lleno} contentContainerStyle={estilosCita.pagina}>
@@ -74,7 +74,7 @@ export function ConfirmarAgendaScreen({ navigation, route }: PropsPantalla<'conf
       <ButtonPrimary
         title="Confirmar cita"
         disabled={idPaciente === null || agendada}
-        onPress={() => void confirmar()}
+        onPress={() => void unaVez(confirmar)}
         stylesBtnContainer={styles.boton}
       />
       <ButtonLink texto="Deseo modificar" onPress={() => navigation.goBack()} />

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cancelarFecha, elegirFecha, selectorAbierto } from '../platform/datePicker.fake';
 import type { Respuesta } from '../testing/fetchFalso';
+import { abrir, alertaEnPantalla, DENTAL, elegir, INDIVIDUAL, itemsDe, MARIA, RUTA, TITULAR } from './citas.testing';
 import { LO_SENTIMOS, NO_PROCESAR, SIN_MEDICOS } from './mensajes';
-import { abrir, alertaEnPantalla, DENTAL, elegir, INDIVIDUAL, itemsDe, MARIA, RUTA, TITULAR } from './pruebasCitas';
 
-jest.mock('../shell/home/HomeScreen', () => jest.requireActual('./pruebasCitas').HUB_FALSO());
+jest.mock('../shell/home/HomeScreen');
 
 const QUITO = { idCiudad: 1, descripcion: 'Quito' };
 const GYE = { idCiudad: 2, descripcion: 'Guayaquil' };

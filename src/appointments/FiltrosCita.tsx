@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SelectorFecha } from '../platform/datePicker';
 import { textoFechaLocal } from '../platform/fechaCalendario';
+import type { Datos } from '../services/request';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
@@ -14,6 +15,12 @@ import { estilosCita } from './estilosCita';
 import { avisar, avisarSinRespuesta, LO_SENTIMOS, SIN_MEDICOS } from './mensajes';
 import type { CiudadValcenta, EspecialidadValcenta, SucursalValcenta } from './registros';
 import { nombresEspecialidad } from './reglas';
+import { useConsulta } from '../widgets/useConsulta';
+import { useUnaVez } from '../widgets/useUnaVez';
+
+const avisarFalla = (r: Datos<unknown>) => {
+  if (!r.ok && sinRespuesta(r.falla)) avisarSinRespuesta();
+};
 
 const comienzoDelDia = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -22,63 +29,50 @@ type Selector = 'inicio' | 'fin' | null;
 /** Route `filtrosCita`: city, centre, speciality and the days to look at. */
 export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>) {
   const { contratoAct, beneficiarioAct, titular } = route.params;
-  const [ciudades, setCiudades] = useState<CiudadValcenta[]>([]);
-  const [centros, setCentros] = useState<SucursalValcenta[]>([]);
-  const [especialidades, setEspecialidades] = useState<EspecialidadValcenta[]>([]);
-  const [nombresEsp, setNombresEsp] = useState<string[]>([]);
   const [ciudad, setCiudad] = useState<CiudadValcenta>();
   const [centro, setCentro] = useState<SucursalValcenta>();
   const [especialidad, setEspecialidad] = useState<EspecialidadValcenta>();
   const [inicio, setInicio] = useState(() => new Date());
   const [fin, setFin] = useState(() => new Date());
   const [selector, setSelector] = useState<Selector>(null);
-  const [cargando, setCargando] = useState(true);
+  const [buscando, setBuscando] = useState(false);
+  const unaVez = useUnaVez();
 
-  useEffect(() => {
-    void getCiudades().then((r) => {
-      setCargando(false);
-      if (r.ok) setCiudades(r.datos);
-      else if (sinRespuesta(r.falla)) avisarSinRespuesta();
-    });
-  }, []);
+  // The cities on opening, the chosen city's centres, the chosen centre's specialities. Nothing
+  // chosen under another city (or centre) goes on with this one: its list starts empty.
+  const consultaCiudades = useConsulta(getCiudades, [], { alLlegar: avisarFalla });
+  const consultaCentros = useConsulta(() => getCentros(ciudad?.idCiudad), [ciudad], {
+    activa: ciudad !== undefined,
+    vaciarAlCambiar: true,
+    alLlegar: avisarFalla,
+  });
+  const consultaEspecialidades = useConsulta(() => getEspecialidades(ciudad?.idCiudad, centro?.idSucursal), [ciudad, centro], {
+    activa: centro !== undefined,
+    vaciarAlCambiar: true,
+    alLlegar: (r) => {
+      if (!r.ok) avisar('', `${SIN_MEDICOS}.`);
+      else if (nombresEspecialidad(r.datos, contratoAct.linNeg).length === 0) avisar(LO_SENTIMOS, SIN_MEDICOS);
+    },
+  });
+  const ciudades = consultaCiudades.datos ?? [];
+  const centros = consultaCentros.datos ?? [];
+  const especialidades = consultaEspecialidades.datos ?? [];
+  const nombresEsp = nombresEspecialidad(especialidades, contratoAct.linNeg);
+  const cargando = consultaCiudades.cargando || consultaCentros.cargando || consultaEspecialidades.cargando || buscando;
 
   const elegirCiudad = (texto: string) => {
     const elegida = ciudades.find((c) => c.descripcion === texto);
     if (!elegida || (ciudad && elegida.idCiudad === ciudad.idCiudad)) return;
-    // Nothing chosen under another city goes on with this one.
     setCiudad(elegida);
-    setCentros([]);
     setCentro(undefined);
-    setEspecialidades([]);
-    setNombresEsp([]);
     setEspecialidad(undefined);
-    setCargando(true);
-    void getCentros(elegida.idCiudad).then((r) => {
-      setCargando(false);
-      if (r.ok) setCentros(r.datos);
-      else if (sinRespuesta(r.falla)) avisarSinRespuesta();
-    });
   };
 
   const elegirCentro = (texto: string) => {
     const elegido = centros.find((c) => c.descripcion === texto);
     if (!elegido || (centro && elegido.idSucursal === centro.idSucursal)) return;
     setCentro(elegido);
-    setEspecialidades([]);
-    setNombresEsp([]);
     setEspecialidad(undefined);
-    setCargando(true);
-    void getEspecialidades(ciudad?.idCiudad, elegido.idSucursal).then((r) => {
-      setCargando(false);
-      if (!r.ok) {
-        avisar('', `${SIN_MEDICOS}.`);
-        return;
-      }
-      const nombres = nombresEspecialidad(r.datos, contratoAct.linNeg);
-      setEspecialidades(r.datos);
-      setNombresEsp(nombres);
-      if (nombres.length === 0) avisar(LO_SENTIMOS, SIN_MEDICOS);
-    });
   };
 
   const elegirEspecialidad = (texto: string) => setEspecialidad(especialidades.find((e) => e.descripcion === texto));
@@ -99,7 +93,7 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
       );
       return;
     }
-    setCargando(true);
+    setBuscando(true);
     const consulta = {
       fecha: fechaInicio,
       fechaFin,
@@ -107,8 +101,8 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
       idSucursal: centro.idSucursal,
       idArea: especialidad.idArea,
     };
-    void getAgendas(consulta).then((r) => {
-      setCargando(false);
+    return getAgendas(consulta).then((r) => {
+      setBuscando(false);
       if (r.ok && r.datos.agendas.length > 0) {
         navigation.navigate('agendamiento', {
           contratoAct,
@@ -127,7 +121,7 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
 
   const consultar = () => {
     if (Object.keys(beneficiarioAct ?? {}).length === 0) return;
-    irAgenda();
+    return irAgenda();
   };
 
   if (cargando) return <Espera color={roles.indicador} />;
@@ -192,7 +186,7 @@ export function FiltrosCita({ navigation, route }: PropsPantalla<'filtrosCita'>)
         onCancel={() => setSelector(null)}
       />
 
-      <ButtonPrimary title="Consultar disponibilidad" onPress={consultar} stylesBtnContainer={styles.pie} />
+      <ButtonPrimary title="Consultar disponibilidad" onPress={() => void unaVez(consultar)} stylesBtnContainer={styles.pie} />
     </ScrollView>
   );
 }

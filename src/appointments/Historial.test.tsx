@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Respuesta } from '../testing/fetchFalso';
+import { abrir, alertaEnPantalla, beneficiarios, DENTAL, elegir, INDIVIDUAL, MARIA, RUTA, SOFIA, TITULAR } from './citas.testing';
 import { LO_SENTIMOS, NO_PROCESAR } from './mensajes';
 import { TextoHistorial } from './TextoHistorial';
-import { abrir, alertaEnPantalla, beneficiarios, DENTAL, elegir, INDIVIDUAL, MARIA, RUTA, SOFIA, TITULAR } from './pruebasCitas';
 
-jest.mock('../shell/home/HomeScreen', () => jest.requireActual('./pruebasCitas').HUB_FALSO());
+jest.mock('../shell/home/HomeScreen');
 
 const CONTRATOS = [INDIVIDUAL, DENTAL];
 const CONTEXTO = { titular: TITULAR, contratos: CONTRATOS, nomContratos: CONTRATOS.map((c) => c.plan as string), contrato: INDIVIDUAL };

@@ -16,6 +16,7 @@ import { capitalizarNombre } from './reglas';
 import { TextoHistorial } from './TextoHistorial';
 import { contratoDe } from '../store/records';
 import { useContratoBeneficiario } from './useContratoBeneficiario';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const fallaAvisada = (falla: Falla) => {
   if (sinRespuesta(falla)) avisarSinRespuesta();
@@ -33,6 +34,7 @@ export function Historial({ route }: PropsPantalla<'historial'>) {
   });
   const [citas, setCitas] = useState<CitaPaciente[]>([]);
   const [consultando, setConsultando] = useState(false);
+  const unaVez = useUnaVez();
   const vivo = useRef(true);
   useEffect(() => {
     vivo.current = true;
@@ -105,7 +107,7 @@ export function Historial({ route }: PropsPantalla<'historial'>) {
       <Text style={styles.texto}>Por favor ingrese los siguientes datos para revisar su historial de citas médicas</Text>
       <Text style={estilosCita.etiqueta}>Beneficiario:</Text>
       <SelectBeneficiario nombres={c.nombres} elegido={c.beneficiario} onElegir={elegirBeneficiario} />
-      <ButtonPrimary title="CONSULTAR" onPress={() => void handleConsultarCitas()} stylesBtnContainer={styles.boton} />
+      <ButtonPrimary title="CONSULTAR" onPress={() => void unaVez(handleConsultarCitas)} stylesBtnContainer={styles.boton} />
 
       {citas.length > 0 ? (
         <View style={styles.lista}>

@@ -1,4 +1,4 @@
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import { documentosReducer, fetchDocumentos, fetchPreguntas, hasError, initialDocumentos, isLoading } from './documentos';
 

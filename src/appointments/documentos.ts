@@ -2,7 +2,7 @@
 import { descripcionFalla, getG, textoDe } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
 import { esFresco, type FechaSlice } from '../store/freshness';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../app/store';
 
 // The address catalogue loads with the first request, not with the store, which every start builds.
 const cargarCatalogo = () => import('../services/endpoints');

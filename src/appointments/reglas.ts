@@ -1,7 +1,7 @@
 /** The booking rules and the texts the booking system expects, kept apart from the screens. */
 import { descomponerNombre } from '../refunds/descomponerNombre';
 import type { TitularRuta } from '../store/datosClientes';
-import type { Beneficiario } from '../store/records';
+import { codigoLinea, type Beneficiario } from '../store/records';
 import { Ucfirst } from '../widgets/texto';
 import type {
   AgendaCentro,
@@ -20,7 +20,7 @@ function clave(nombre: string): string {
 }
 
 /** The dental line is 8, sent as a number or as text. */
-export const esLineaDental = (linNeg: unknown): boolean => String(linNeg) === '8';
+export const esLineaDental = (linNeg: unknown): boolean => codigoLinea(linNeg) === '8';
 
 /**
  * The speciality names a contract may book: a dental contract only odontology itself, any other

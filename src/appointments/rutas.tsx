@@ -1,7 +1,8 @@
 /** The main-stack routes of the appointments: their parameters and their rows (screen and header). */
 import type { TitularRuta } from '../store/datosClientes';
 import type { Beneficiario, ContextoContrato, Contrato } from '../store/records';
-import { ch, pantallaPerezosa, type FilasRutas } from '../shell/filasRuta';
+import { ch, pantallaPerezosa, type FilasRutas } from '../widgets/filasRuta';
+import type { MainStackParamList } from '../shell/pilaPrincipal';
 import type {
   CitaAgendada,
   CiudadValcenta,
@@ -60,7 +61,7 @@ export type CitasParamList = {
 
 const AGENDAMIENTO = 'Agendamiento de cita';
 
-export const RUTAS_CITAS: FilasRutas<CitasParamList> = {
+export const RUTAS_CITAS: FilasRutas<MainStackParamList, keyof CitasParamList> = {
   citas: {
     pantalla: pantallaPerezosa(() => import('./CitasScreen'), 'CitasScreen'),
     cabecera: ch(AGENDAMIENTO, 'Agenda y revisa tu historial médico'),

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getBeneficiarios } from '../plan/api';
 import type { TitularRuta } from '../store/datosClientes';
 import { tieneNumero, type Beneficiario, type Contrato } from '../store/records';
+import { useConsulta } from '../widgets/useConsulta';
 import { sinRespuesta } from './api';
 import { avisarSinRespuesta } from './mensajes';
 
@@ -18,6 +19,8 @@ export function contratoEnPosicion(contratos: readonly Contrato[], nombres: read
   const iguales = contratos.filter((c) => c.plan === texto);
   return iguales[antes] ?? iguales[0];
 }
+
+const SIN_BENEFICIARIOS: Beneficiario[] = [];
 
 type Opciones = {
   contratos: readonly Contrato[];
@@ -35,45 +38,26 @@ type Opciones = {
  * the reply for the contract chosen last is taken.
  */
 export function useContratoBeneficiario({ contratos, nomContratos, contratoInicial, beneficiarioInicial, titular, pedirSinNumero }: Opciones) {
-  const debePedir = (c: Contrato | undefined) => pedirSinNumero || tieneNumero(c);
   const [contrato, setContrato] = useState<Contrato | undefined>(contratoInicial);
   const [beneficiario, setBeneficiario] = useState<Beneficiario | undefined>(beneficiarioInicial);
-  const [beneficiarios, setBeneficiarios] = useState<Beneficiario[]>([]);
-  const [cargando, setCargando] = useState(() => debePedir(contratoInicial));
-  const turno = useRef(0);
   const usr = String(titular.cliCodigoCore ?? '');
-
-  const pedir = (c: Contrato | undefined) => {
-    const mio = ++turno.current;
-    void getBeneficiarios(c ?? {}, usr).then((r) => {
-      if (mio !== turno.current) return;
-      setCargando(false);
-      if (r.ok) setBeneficiarios(r.datos);
-      // A refusal keeps the list as it was, without a word.
-      else if (sinRespuesta(r.falla)) avisarSinRespuesta();
-    });
-  };
-
-  useEffect(() => {
-    if (debePedir(contratoInicial)) pedir(contratoInicial);
-    // Once on opening; later contracts are asked for where they are chosen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A new contract starts from an empty list, also when it is not asked for (a reply still on
+  // its way then belongs to the former contract).
+  const { cargando, datos } = useConsulta(() => getBeneficiarios(contrato ?? {}, usr), [contrato, usr], {
+    activa: pedirSinNumero || tieneNumero(contrato),
+    vaciarAlCambiar: true,
+    // A refusal keeps the list as it was, without a word.
+    alLlegar: (r) => {
+      if (!r.ok && sinRespuesta(r.falla)) avisarSinRespuesta();
+    },
+  });
+  const beneficiarios = datos ?? SIN_BENEFICIARIOS;
 
   const elegirContrato = (indice: number) => {
     const nuevo = contratoEnPosicion(contratos, nomContratos, indice);
     if (nuevo === contrato) return;
     setContrato(nuevo);
     setBeneficiario(undefined);
-    setBeneficiarios([]);
-    if (debePedir(nuevo)) {
-      setCargando(true);
-      pedir(nuevo);
-    } else {
-      // A reply still on its way belongs to the former contract.
-      turno.current++;
-      setCargando(false);
-    }
   };
 
   const elegirBeneficiario = (indice: number) => setBeneficiario(beneficiarios[indice]);

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { vaciarCola } from '../platform/alertQueue';
 import * as abridorFalso from '../platform/urlOpener.fake';
 import { config } from '../services/config';
-import { rutaActual } from '../shell/pruebasShell';
+import { rutaActual } from '../shell/shell.testing';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
-import { abrirEnPila, alertaEnPantalla, colorDe } from './pruebasMedicinas';
+import { abrirEnPila, alertaEnPantalla, colorDe } from './medicinas.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const DETALLE = 'solicitudmedicamentos/detalle-solicitud';
 const INGRESAR = 'solicitudmedicamentos/ingresar-solicitud';
@@ -175,7 +175,11 @@ describe('order detail', () => {
 
   it.each<[string, Respuesta, string, string]>([
     ['a refusal', { json: { transaccion: false, errorDescripcion: 'x' } }, 'Error al ingresar la solicitud', 'Por favor intenta más tarde.'],
-    ['an empty reply', { json: null }, 'Error', 'Error al ingresar la información'],
+    ['a JSON list', { json: [1] }, 'Error al ingresar la solicitud', 'Por favor intenta más tarde.'],
+    ['an empty reply (null)', { json: null }, 'Error', 'Error al ingresar la información'],
+    ['an empty reply (0)', { json: 0 }, 'Error', 'Error al ingresar la información'],
+    ['a body that is not JSON', { texto: '<html>' }, 'Error al ingresar la información', 'SyntaxError: respuesta no válida'],
+    ['an error page with status 502', { texto: '<html>502</html>', status: 502 }, 'Error al ingresar la información', 'Error: HTTP 502'],
     ['no connection', { error: 'Network request failed' }, 'Error al ingresar la información', 'TypeError: Network request failed'],
   ])('a change that fails with %s says so and shows the order again', async (_c, respuesta, titulo, mensaje) => {
     await abrir();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
@@ -10,6 +10,7 @@ import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
 import { InputText } from '../widgets/InputText';
+import { useConsulta } from '../widgets/useConsulta';
 import { descripcionFalla, enviarSolicitud, getDetalle, type AccionSolicitud } from './api';
 import { BloquesReceta, type BloqueReceta } from './BloquesReceta';
 import { CancelButton } from './CancelButton';
@@ -17,8 +18,9 @@ import { esDireccionDeReceta } from './direccionReceta';
 import { accionesDe, colorEnDetalle, estadoMostrado, estrellasDe } from './estados';
 import { EstrellasCalificacion } from './EstrellasCalificacion';
 import { ResumenRow } from './ResumenRow';
-import { getSolicitudes } from './slices';
+import { alertaSinIngreso, getSolicitudes } from './slices';
 import type { SolicitudGuardada } from './tipos';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const texto = (v: unknown) => textoONumero(v) ?? '';
 const campoDe = (registro: unknown, campo: string) => (esObjeto(registro) ? texto(registro[campo]) : '');
@@ -53,32 +55,25 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
   const id = route.params?.codigoCore ?? '';
   const dispatch = useAppDispatch();
   const identificacion = useAppSelector((s) => s.datosClientes.dataCliente.cliIdentificacion);
-  const [orden, setOrden] = useState<SolicitudGuardada>({});
   // The stored rating as it came (the text "0" while unrated), or the number of stars picked.
   const [nota, setNota] = useState<unknown>(0);
   const [comentario, setComentario] = useState('');
-  const [cargando, setCargando] = useState(true);
+  const [guardando, setGuardando] = useState(false);
+  const unaVez = useUnaVez();
 
-  useEffect(() => {
-    let vigente = true;
-    void getDetalle(id).then((r) => {
-      if (!vigente) return;
+  const detalle = useConsulta(() => getDetalle(id), [id], {
+    alLlegar: (r) => {
       if (r.ok) {
         setComentario(texto(r.datos.solComentariosCli));
         setNota(r.datos.solCalificacion);
-        setOrden(r.datos);
-        setCargando(false);
         return;
       }
-      // An order that cannot be read is not shown as an empty one: the holder goes back to the list.
       const volver = [{ text: 'OK', onPress: () => navigation.navigate('historialSol') }];
       if (r.falla.tipo === 'rechazo') alerta('Error ', JSON.stringify(r.falla.reply), volver);
       else alerta('Error al consultar la información', descripcionFalla(r.falla), volver);
-    });
-    return () => {
-      vigente = false;
-    };
-  }, [id, navigation]);
+    },
+  });
+  const orden: SolicitudGuardada = detalle.datos ?? {};
 
   const acciones = accionesDe(orden);
 
@@ -96,7 +91,7 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
   };
 
   const actualizarSolicitud = async (accion: Exclude<AccionSolicitud, 'nueva'>, cancelar: boolean) => {
-    setCargando(true);
+    setGuardando(true);
     const cambio = {
       ...(acciones.comentario === 'campo' ? { solComentariosCli: comentario } : {}),
       id,
@@ -105,16 +100,15 @@ export function DetalleSol({ navigation, route }: PropsPantalla<'detalleSol'>) {
     };
     const r = await enviarSolicitud(cambio, accion, cancelar);
     if (r.ok) registro(r.datos.solCodigo, accion);
-    else if (r.falla.tipo === 'rechazo') alerta('Error al ingresar la solicitud', 'Por favor intenta más tarde.');
-    else if (r.falla.tipo === 'datos') alerta('Error', 'Error al ingresar la información');
-    else alerta('Error al ingresar la información', descripcionFalla(r.falla));
-    setCargando(false);
+    else alertaSinIngreso(r.falla);
+    setGuardando(false);
   };
 
-  const onSubmit = () => void actualizarSolicitud(Number(nota) > 0 ? 'Calificar' : 'Modificar', false);
-  const onCancel = () => void actualizarSolicitud('Cancelar', true);
+  const onSubmit = () => void unaVez(() => actualizarSolicitud(Number(nota) > 0 ? 'Calificar' : 'Modificar', false));
+  const onCancel = () => void unaVez(() => actualizarSolicitud('Cancelar', true));
 
-  if (cargando) return <Espera />;
+  // An order that cannot be read is not shown as an empty one: the holder goes back to the list.
+  if (!detalle.datos || guardando) return <Espera />;
   const pdf = esDireccionDeReceta(orden.recetaPdf) ? orden.recetaPdf : undefined;
   // The opener takes web pages over https only: a file it refuses (the local storage's http
   // address) is not opened, and the holder is told.

@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { vaciarCola } from '../platform/alertQueue';
-import { rutaActual } from '../shell/pruebasShell';
+import { rutaActual } from '../shell/shell.testing';
 import { instalarFetch } from '../testing/fetchFalso';
-import { abrirEnPila, colorDe } from './pruebasMedicinas';
+import { abrirEnPila, colorDe } from './medicinas.testing';
 
-// The hub has tests of its own: a placeholder stands under the history.
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const HISTORIAL = 'solicitudmedicamentos/historial-solicitudes';
 

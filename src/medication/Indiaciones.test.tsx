@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { vaciarCola } from '../platform/alertQueue';
 import * as abridorFalso from '../platform/urlOpener.fake';
-import { rutaActual, storeConCliente } from '../shell/pruebasShell';
+import * as whatsappFalso from '../platform/whatsapp.fake';
+import { rutaActual, storeConCliente } from '../shell/shell.testing';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
-import { abrirEnPila, alertaEnPantalla, alertasVisibles, CONTRATO } from './pruebasMedicinas';
+import { abrirEnPila, alertaEnPantalla, alertasVisibles, CONTRATO } from './medicinas.testing';
 import { fetchImagenes, saveAddress, setIngresoSolicitud } from './slices';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const WHATSAPP = 'site/mensaje-whatsapp';
 const FAQ = 'preguntasfrecuentes/obtener-preguntas-seccion';
@@ -17,6 +18,7 @@ let f: ReturnType<typeof instalarFetch>;
 beforeEach(() => {
   vaciarCola();
   abridorFalso.reiniciar();
+  whatsappFalso.reiniciar();
   f = instalarFetch();
 });
 
@@ -60,11 +62,18 @@ describe('medication-order instructions', () => {
     await waitFor(() => expect(abridorFalso.registro.abiertas).toEqual(['tel:1800835842']));
   });
 
-  it('"Solicita medicamentos" opens the chat with the message and number encoded', async () => {
-    abridorFalso.registro.appsInstaladas = ['whatsapp:'];
+  it.each([
+    ['the phone', false, 'whatsapp://send?text=Quiero%20pedir%20%26%20pagar&phone=593990000000'],
+    // A browser answers no app link: WhatsApp's own page, opened in a new tab.
+    ['the browser', true, 'https://wa.me/593990000000?text=Quiero%20pedir%20%26%20pagar'],
+  ])('"Solicita medicamentos" on %s opens the chat with the message and number encoded', async (_p, navegador, enlace) => {
+    // The browser's chat needs no app.
+    abridorFalso.registro.appsInstaladas = navegador ? [] : ['whatsapp:'];
+    whatsappFalso.estado.navegador = navegador;
     await abrir(conDatos('Quiero pedir & pagar', '593990000000'));
     fireEvent.press(screen.getByRole('button', { name: 'Solicita medicamentos' }));
-    await waitFor(() => expect(abridorFalso.registro.abiertas).toEqual(['whatsapp://send?text=Quiero%20pedir%20%26%20pagar&phone=593990000000']));
+    await waitFor(() => expect(abridorFalso.registro.abiertas).toEqual([enlace]));
+    expect(alertasVisibles()).toEqual([]);
   });
 
   it.each<[string, Respuesta, string[]]>([

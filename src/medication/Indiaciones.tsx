@@ -1,20 +1,23 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { alerta } from '../platform/alert';
 import { abridor } from '../platform/urlOpener';
 import { config } from '../services/config';
-import { abrirChatWhatsapp } from '../shell/contacto/whatsapp';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { useAppDispatch } from '../store/hooks';
 import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
+import { abrirChatWhatsapp } from '../widgets/chatWhatsapp';
 import { Espera } from '../widgets/Espera';
+import { useConsulta } from '../widgets/useConsulta';
 import { descripcionFalla, getIndicaciones, getWhatsappMedicinas } from './api';
 import { imagenesMedicinas } from './imagenes';
 import { DIRECCION_VACIA, fetchImagenes, saveAddress, setIngresoSolicitud } from './slices';
+
+const SIN_WHATSAPP = { texto: '', telefono: '' };
 
 const PASOS: readonly [string, readonly string[]][] = [
   ['Ingresa tus datos', ['Ciudad', 'Tipo de pedido', 'Fecha de emisión', 'Ciudad de entrega']],
@@ -53,35 +56,24 @@ function Tile({ titulo, imagen, onPress }: { titulo: string; imagen: ImageSource
  */
 export function Indiaciones({ navigation, route }: PropsPantalla<'indicaciones'>) {
   const dispatch = useAppDispatch();
-  // Both start-up requests set it, each clears it: the content shows when the first has ended.
-  const [cargando, setCargando] = useState(true);
-  const [whatsapp, setWhatsapp] = useState({ texto: '', telefono: '' });
-
+  // Opening starts a fresh order.
   useEffect(() => {
-    let vigente = true;
-    void getIndicaciones().then((r) => {
-      // The section is fetched for the middleware's count and is not drawn; a failed one changes nothing.
-      if (vigente && r.ok) setCargando(false);
-    });
     dispatch(saveAddress(DIRECCION_VACIA));
     dispatch(fetchImagenes([]));
     dispatch(setIngresoSolicitud(false));
-    void getWhatsappMedicinas().then((r) => {
-      if (!vigente) return;
-      if (r.ok) setWhatsapp(r.datos);
-      else alerta('Error en Whatsapp', descripcionFalla(r.falla));
-      setCargando(false);
-    });
-    return () => {
-      vigente = false;
-    };
   }, [dispatch]);
+  // The section is fetched for the middleware's count and is not drawn: only its success counts.
+  const indicaciones = useConsulta(getIndicaciones, []);
+  const consultaWhatsapp = useConsulta(getWhatsappMedicinas, [], {
+    alLlegar: (r) => {
+      if (!r.ok) alerta('Error en Whatsapp', descripcionFalla(r.falla));
+    },
+  });
+  const whatsapp = consultaWhatsapp.datos ?? SIN_WHATSAPP;
+  // The content shows once the section has come or the WhatsApp request has ended, whichever is first.
+  const cargando = indicaciones.datos === undefined && consultaWhatsapp.cargando;
 
-  const solicitaMedicamentos = () => {
-    // A number without its message opens nothing; no number at all is told.
-    if (whatsapp.telefono !== '' && whatsapp.texto === '') return;
-    void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
-  };
+  const solicitaMedicamentos = () => void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
 
   if (cargando) return <Espera />;
   return (

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { vaciarCola } from '../platform/alertQueue';
 import * as ubicacionFalsa from '../platform/location.fake';
 import { mapaEnPantalla, moverRegion } from '../platform/map.fake';
-import { rutaActual } from '../shell/pruebasShell';
+import { rutaActual } from '../shell/shell.testing';
 import { instalarFetch } from '../testing/fetchFalso';
-import { abrirEnPila, alertaEnPantalla } from './pruebasMedicinas';
+import { abrirEnPila, alertaEnPantalla } from './medicinas.testing';
 import { regionFrom } from './regionFrom';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const MOVIDA = { latitude: -0.21, longitude: -78.51, latitudeDelta: 0.003, longitudeDelta: 0.002 };
 

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { alertaGpsDesactivado, getLocalizacion } from '../network/localizacion';
+import { alertaGpsDesactivado, consultarPosicion, getLocalizacion } from '../network/localizacion';
 import { alerta } from '../platform/alert';
 import { Mapa } from '../platform/map';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
@@ -9,6 +9,7 @@ import { useAppDispatch } from '../store/hooks';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
+import { useConsulta } from '../widgets/useConsulta';
 import { REGION_INICIAL_PIN, regionFrom } from './regionFrom';
 import { saveAddress } from './slices';
 
@@ -18,27 +19,18 @@ const ESPERA_TRAS_POSICION_MS = 3000;
 export function PickAdress({ navigation }: PropsPantalla<'pickAdress'>) {
   const dispatch = useAppDispatch();
   const [region, setRegion] = useState(REGION_INICIAL_PIN);
-  const [esperando, setEsperando] = useState(true);
-
-  useEffect(() => {
-    let vigente = true;
-    let reloj: ReturnType<typeof setTimeout> | undefined;
-    void getLocalizacion().then((lectura) => {
-      if (!vigente) return;
-      if (!lectura.ok) {
-        setEsperando(false);
+  // The map opens on the fix a moment after it comes, so it settles there first.
+  const { cargando: esperando } = useConsulta(() => consultarPosicion(getLocalizacion, ESPERA_TRAS_POSICION_MS), [], {
+    alLlegar: (r) => {
+      if (!r.ok) return;
+      if (!r.datos.ok) {
         alertaGpsDesactivado();
         return;
       }
-      const { latitud, longitud, precision } = lectura.posicion;
+      const { latitud, longitud, precision } = r.datos.posicion;
       setRegion(regionFrom(latitud, longitud, precision));
-      reloj = setTimeout(() => setEsperando(false), ESPERA_TRAS_POSICION_MS);
-    });
-    return () => {
-      vigente = false;
-      if (reloj) clearTimeout(reloj);
-    };
-  }, []);
+    },
+  });
 
   const onsubmit = () => {
     dispatch(saveAddress({ address: '', calle_princ: '', calle_sec: '', region }));

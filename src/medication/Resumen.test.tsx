@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { vaciarCola } from '../platform/alertQueue';
-import { rutaActual, storeConCliente } from '../shell/pruebasShell';
+import { rutaActual, storeConCliente } from '../shell/shell.testing';
 import { instalarFetch } from '../testing/fetchFalso';
-import { abrirEnPila, alertaEnPantalla, BORRADOR as BORRADOR_BASE, CONTRATO, exacto, instalarAlmacen } from './pruebasMedicinas';
+import { abrirEnPila, alertaEnPantalla, BORRADOR as BORRADOR_BASE, CONTRATO, exacto, instalarAlmacen } from './medicinas.testing';
 import { fetchImagenes } from './slices';
 import type { ImagenReceta, SolicitudMedicamento } from './tipos';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8fad5b-d9cb-469f-a165-70867728950e' }));
 
 const INGRESAR = 'solicitudmedicamentos/ingresar-solicitud';

@@ -11,6 +11,7 @@ import { BloquesReceta, bloquesDeImagenes } from './BloquesReceta';
 import { fechaSolicitud } from './formulario';
 import { ResumenRow } from './ResumenRow';
 import { ingresarSolicitud, setIngresoSolicitud } from './slices';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 /**
  * Route `resumen`: the dated draft, confirmed by the holder; the submission's outcome comes back
@@ -28,6 +29,7 @@ export function Resumen({ navigation, route }: PropsPantalla<'resumen'>) {
   if (ingreso === true && !aceptado) setAceptado(true);
 
   const fecha = fechaSolicitud(new Date());
+  const unaVez = useUnaVez();
 
   // On opening and whenever the accepted code changes, as long as the submission has ended in success.
   const visto = useRef<string | null>(null);
@@ -48,7 +50,7 @@ export function Resumen({ navigation, route }: PropsPantalla<'resumen'>) {
 
   if (!solResumen) return null;
 
-  const onSubmit = () => void dispatch(ingresarSolicitud({ ...solResumen, solFechaSolicitud: fecha }));
+  const onSubmit = () => void unaVez(() => dispatch(ingresarSolicitud({ ...solResumen, solFechaSolicitud: fecha })));
   const continuar = () => {
     dispatch(setIngresoSolicitud(false));
     navigation.navigate('Home');

@@ -5,13 +5,13 @@ import { elegirFecha, selectorAbierto } from '../platform/datePicker.fake';
 import * as documentos from '../platform/documentPicker.fake';
 import * as ubicacionFalsa from '../platform/location.fake';
 import { mapaEnPantalla } from '../platform/map.fake';
-import { rutaActual, storeConCliente } from '../shell/pruebasShell';
+import { rutaActual, storeConCliente } from '../shell/shell.testing';
 import { instalarFetch } from '../testing/fetchFalso';
-import { abrirEnPila, alertaEnPantalla, alertasVisibles, CONTRATO, PACIENTE } from './pruebasMedicinas';
+import { abrirEnPila, alertaEnPantalla, alertasVisibles, CONTRATO, PACIENTE } from './medicinas.testing';
 import { fetchImagenes, saveAddress } from './slices';
 import type { ImagenReceta } from './tipos';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const FARMACIAS = 'farmaciasprestadoras/listar-farmacias';
 const CIUDADES = 'ciudades/listar-ciudades-prestador';

@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { getLocalizacion, alertaGpsDesactivado } from '../network/localizacion';
+import { alertaGpsDesactivado, consultarPosicion, getLocalizacion } from '../network/localizacion';
 import { alerta } from '../platform/alert';
 import { SelectorFecha } from '../platform/datePicker';
 import { selectorDocumentos } from '../platform/documentPicker';
 import { Mapa } from '../platform/map';
 import { getBeneficiarios } from '../plan/api';
+import type { Datos } from '../services/request';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { contratoDe, type Beneficiario } from '../store/records';
 import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
@@ -16,6 +17,7 @@ import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
 import { InputText } from '../widgets/InputText';
 import { Select } from '../widgets/Select';
+import { useConsulta } from '../widgets/useConsulta';
 import { getCiudades, getFarmacias } from './api';
 import { BloquesReceta, bloquesDeImagenes } from './BloquesReceta';
 import { ErrorMsm } from './ErrorMsm';
@@ -30,7 +32,7 @@ import {
   type ErroresSolicitud,
 } from './formulario';
 import { imagenesMedicinas } from './imagenes';
-import { fetchImagenes, quitarImagen } from './slices';
+import { agregarImagenes, quitarImagen } from './slices';
 import { admiteTipo } from './tiposReceta';
 import type { CiudadFarmacia, Farmacia, ImagenReceta, RegionMapa } from './tipos';
 
@@ -39,7 +41,9 @@ const REGION_INICIAL: RegionMapa = { latitude: -0.183866, longitude: -78.483529,
 const ESPERA_TRAS_POSICION_MS = 3000;
 const DIAS_RECETA = 45;
 
-type Tarea = 'farmacias' | 'ciudades' | 'beneficiarios' | 'posicion';
+const SIN_FARMACIAS: Farmacia[] = [];
+const SIN_CIUDADES: CiudadFarmacia[] = [];
+const SIN_BENEFICIARIOS: Beneficiario[] = [];
 
 function Etiqueta({ texto }: { texto: string }) {
   return <Text style={styles.etiqueta}>{texto}</Text>;
@@ -61,117 +65,85 @@ function TileArchivo({ titulo, imagen, onPress }: { titulo: string; imagen: Imag
  */
 export function Solicitud({ navigation, route }: PropsPantalla<'solicitud'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { height } = useWindowDimensions();
   const cliente = useAppSelector((s) => s.datosClientes.dataCliente);
   const imagenes = useAppSelector((s) => s.imagenes.imagenes);
+  // The pin screen's address, read as the draft is made.
+  const regionEntrega = useAppSelector((s) => s.direccion.address.region);
   // The contract and the holder come once, with the opening; later returns carry other parameters.
   const [contexto] = useState(() => route.params?.parametros);
   const contrato = contratoDe(contexto?.contrato);
+  const titular = contexto?.titular;
 
-  const [farmacias, setFarmacias] = useState<Farmacia[]>([]);
   const [farmacia, setFarmacia] = useState('');
-  const [ciudades, setCiudades] = useState<CiudadFarmacia[]>([]);
   const [ciudad, setCiudad] = useState('');
-  const [beneficiarios, setBeneficiarios] = useState<Beneficiario[]>([]);
   const [paciente, setPaciente] = useState<Beneficiario>();
   const [frecuente, setFrecuente] = useState(false);
   const [fechaEmision, setFechaEmision] = useState(() => new Date());
   const [pickerAbierto, setPickerAbierto] = useState(false);
-  const titular = contexto?.titular;
-  // Without a contract or a holder there is nobody to ask the patients of.
-  const [pendientes, setPendientes] = useState<ReadonlySet<Tarea>>(
-    () => new Set<Tarea>(contrato && titular ? ['farmacias', 'beneficiarios', 'posicion'] : ['farmacias', 'posicion']),
-  );
-  const [lugar, setLugar] = useState({ region: REGION_INICIAL, elegido: false });
+  const [pin, setPin] = useState<RegionMapa>();
   const [valores, setValores] = useState<CamposSolicitud>(CAMPOS_VACIOS);
   const [errores, setErrores] = useState<ErroresSolicitud>({});
 
-  // The pin screen hands back its region by navigating here again with new parameters.
-  const [paramsVistos, setParamsVistos] = useState(route.params);
-  if (route.params !== paramsVistos) {
-    setParamsVistos(route.params);
-    if (route.params?.coordenadas) setLugar((l) => ({ region: route.params?.regionDir ?? l.region, elegido: true }));
-  }
-
-  const terminar = (t: Tarea) =>
-    setPendientes((p) => {
-      const n = new Set(p);
-      n.delete(t);
-      return n;
-    });
-
   // One "¡Lo sentimos!" at a time, however many requests find no readable reply.
   const avisado = useRef(false);
-  const sinRespuesta = () => {
-    if (avisado.current) return;
+  const sinRespuesta = (r: Datos<unknown>) => {
+    if (r.ok || r.falla.tipo === 'rechazo' || avisado.current) return;
     avisado.current = true;
     alerta('¡Lo sentimos!', 'No pudimos procesar tu solicitud, intentalo más tarde.', [
       { text: 'Entendido', onPress: () => (avisado.current = false) },
     ]);
   };
 
-  // Only the reply for the pharmacy chosen last is applied.
-  const farmaciaPedida = useRef('');
-  const vigente = useRef(true);
-  useEffect(() => {
-    vigente.current = true;
-    return () => {
-      vigente.current = false;
-    };
-  }, []);
-
-  const elegirFarmacia = (nombre: string, lista: Farmacia[]) => {
-    if (nombre === farmaciaPedida.current) return;
-    setFarmacia(nombre);
-    farmaciaPedida.current = nombre;
-    const elegida = lista.find((f) => f.nombre === nombre);
-    if (!elegida) return;
-    setPendientes((p) => new Set(p).add('ciudades'));
-    void getCiudades(elegida.codigoCore).then((r) => {
-      if (!vigente.current || farmaciaPedida.current !== nombre) return;
-      // A new pharmacy whose cities cannot be had offers none: never the former pharmacy's.
-      setCiudades(r.ok ? r.datos : []);
+  // A fix is waited on a moment longer, so the preview settles on it.
+  const posicion = useConsulta(() => consultarPosicion(getLocalizacion, ESPERA_TRAS_POSICION_MS), [], {
+    alLlegar: (r) => {
+      if (r.ok && !r.datos.ok) alertaGpsDesactivado();
+    },
+  });
+  // The first pharmacy is chosen as the list comes.
+  const consultaFarmacias = useConsulta(getFarmacias, [], {
+    alLlegar: (r) => {
+      if (r.ok && r.datos.length > 0) setFarmacia(r.datos[0].nombre);
+      sinRespuesta(r);
+    },
+  });
+  const farmacias = consultaFarmacias.datos ?? SIN_FARMACIAS;
+  const elegida = farmacias.find((f) => f.nombre === farmacia);
+  // Only the reply for the pharmacy chosen last is applied. A new pharmacy whose cities cannot
+  // be had offers none: never the former pharmacy's.
+  const consultaCiudades = useConsulta(() => getCiudades(elegida?.codigoCore), [elegida], {
+    activa: elegida !== undefined,
+    vaciarAlCambiar: true,
+    // Each pharmacy's list starts at its first city.
+    alLlegar: (r) => {
       setCiudad(r.ok ? (r.datos[0]?.nombre ?? '') : '');
-      if (!r.ok && r.falla.tipo !== 'rechazo') sinRespuesta();
-      terminar('ciudades');
-    });
-  };
+      sinRespuesta(r);
+    },
+  });
+  const ciudades = consultaCiudades.datos ?? SIN_CIUDADES;
+  // Without a contract or a holder there is nobody to ask the patients of.
+  const consultaBeneficiarios = useConsulta(
+    () => getBeneficiarios(contrato ?? {}, titular?.cliCodigoCore ?? ''),
+    [contrato, titular?.cliCodigoCore],
+    { activa: contrato !== undefined && titular !== undefined, alLlegar: sinRespuesta },
+  );
+  const beneficiarios = consultaBeneficiarios.datos ?? SIN_BENEFICIARIOS;
+  const esperando = posicion.cargando || consultaFarmacias.cargando || consultaCiudades.cargando || consultaBeneficiarios.cargando;
 
-  useEffect(() => {
-    void getLocalizacion().then((lectura) => {
-      if (!vigente.current) return;
-      if (!lectura.ok) {
-        terminar('posicion');
-        alertaGpsDesactivado();
-        return;
-      }
-      const { latitud, longitud } = lectura.posicion;
-      // A pin already placed keeps the preview on it.
-      setLugar((l) => (l.elegido ? l : { ...l, region: { latitude: latitud, longitude: longitud, latitudeDelta: 0.05, longitudeDelta: 0.03 } }));
-      setTimeout(() => vigente.current && terminar('posicion'), ESPERA_TRAS_POSICION_MS);
-    });
-    void getFarmacias().then((r) => {
-      if (!vigente.current) return;
-      if (r.ok) {
-        setFarmacias(r.datos);
-        if (r.datos.length > 0) elegirFarmacia(r.datos[0].nombre, r.datos);
-      } else if (r.falla.tipo !== 'rechazo') {
-        sinRespuesta();
-      }
-      terminar('farmacias');
-    });
-    if (contrato && titular) {
-      void getBeneficiarios(contrato, titular.cliCodigoCore).then((r) => {
-        if (!vigente.current) return;
-        if (r.ok) setBeneficiarios(r.datos);
-        else if (r.falla.tipo !== 'rechazo') sinRespuesta();
-        terminar('beneficiarios');
-      });
-    }
-    // Once, at opening: the contract and the holder do not change afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The preview shows the pin once there is one, else the fix, else the start.
+  const lectura = posicion.datos;
+  const vista: RegionMapa =
+    pin ??
+    (lectura?.ok
+      ? { latitude: lectura.posicion.latitud, longitude: lectura.posicion.longitud, latitudeDelta: 0.05, longitudeDelta: 0.03 }
+      : REGION_INICIAL);
+  // The pin screen hands back its region by navigating here again with new parameters.
+  const [paramsVistos, setParamsVistos] = useState(route.params);
+  if (route.params !== paramsVistos) {
+    setParamsVistos(route.params);
+    if (route.params?.coordenadas) setPin(route.params?.regionDir ?? vista);
+  }
 
   const cambiar = (campo: CampoSolicitud, valor: string) => {
     setValores((v) => ({ ...v, [campo]: valor }));
@@ -184,7 +156,7 @@ export function Solicitud({ navigation, route }: PropsPantalla<'solicitud'>) {
       .filter((d) => admiteTipo(d.mimeType))
       .map((d) => ({ uri: d.uri, base64: '', type: d.mimeType, name: d.name }));
     if (nuevos.length === 0) return;
-    dispatch(fetchImagenes([...store.getState().imagenes.imagenes, ...nuevos]));
+    dispatch(agregarImagenes(nuevos));
   };
 
   const onSubmit = () => {
@@ -208,10 +180,10 @@ export function Solicitud({ navigation, route }: PropsPantalla<'solicitud'>) {
       paciente,
       cliente,
       imagenes,
-      region: store.getState().direccion.address.region,
+      region: regionEntrega,
       contrato: contrato ?? {},
     });
-    if (!lugar.elegido) {
+    if (!pin) {
       alerta('Seleccione su ubicación', 'La ubicación no puede ir vacío');
       return;
     }
@@ -219,7 +191,7 @@ export function Solicitud({ navigation, route }: PropsPantalla<'solicitud'>) {
   };
 
   // The form shows once the pharmacies with their cities, the patients and the position are in.
-  if (pendientes.size > 0) return <Espera color={paleta.grisDivider} />;
+  if (esperando) return <Espera color={paleta.grisDivider} />;
 
   const ahora = new Date();
   const campo = (c: CampoSolicitud, etiqueta: string) => (
@@ -243,7 +215,7 @@ export function Solicitud({ navigation, route }: PropsPantalla<'solicitud'>) {
         accessibilityLabel="Farmacia"
         data={farmacias.map((f) => f.nombre)}
         defaultValue={farmacia}
-        onSelect={(nombre) => elegirFarmacia(nombre, farmacias)}
+        onSelect={setFarmacia}
       />
       <Etiqueta texto="Seleccione su ciudad *" />
       <Select type="white" accessibilityLabel="Ciudad" data={ciudades.map((c) => c.nombre)} defaultValue={ciudad} onSelect={setCiudad} />
@@ -297,9 +269,9 @@ export function Solicitud({ navigation, route }: PropsPantalla<'solicitud'>) {
       >
         <Mapa
           testID="mapa-entrega"
-          region={lugar.region}
+          region={vista}
           interactivo={false}
-          marcadores={lugar.elegido ? [{ clave: 'entrega', coordenada: lugar.region }] : []}
+          marcadores={pin ? [{ clave: 'entrega', coordenada: pin }] : []}
           style={styles.mapa}
         />
       </Pressable>

@@ -1,7 +1,8 @@
 /**
  * The main-stack routes of the medication orders: their parameters and their rows (screen and header).
  */
-import { ch, estandar, type FilasRutas, pantallaPerezosa, propia } from '../shell/filasRuta';
+import { ch, estandar, type FilasRutas, pantallaPerezosa, propia } from '../widgets/filasRuta';
+import type { MainStackParamList } from '../shell/pilaPrincipal';
 import type { TitularRuta } from '../store/datosClientes';
 import type { Contrato } from '../store/records';
 import type { RegionMapa, SolicitudMedicamento } from './tipos';
@@ -15,7 +16,7 @@ export type ContextoMedicinas = {
 };
 
 export type MedicinasParamList = {
-  /** "foto" (the only mode the form opens). */
+  /** "foto" (the only mode the form opens); any other value records a video. */
   camara: { type?: string } | undefined;
   pickAdress: undefined;
   /** The stored order's `_id`. */
@@ -29,7 +30,7 @@ export type MedicinasParamList = {
 
 const COMPRA = 'Compra medicinas';
 
-export const RUTAS_MEDICINAS: FilasRutas<MedicinasParamList> = {
+export const RUTAS_MEDICINAS: FilasRutas<MainStackParamList, keyof MedicinasParamList> = {
   camara: { pantalla: pantallaPerezosa(() => import('./OpenCamera'), 'OpenCamera'), cabecera: estandar },
   pickAdress: { pantalla: pantallaPerezosa(() => import('./PickAdress'), 'PickAdress'), cabecera: ch(COMPRA, 'Ubica el pin en el mapa para tu entrega') },
   detalleSol: { pantalla: pantallaPerezosa(() => import('./DetalleSol'), 'DetalleSol'), cabecera: ch('Mis pedidos', 'Detalle de pedido') },

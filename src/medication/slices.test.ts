@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { vaciarCola } from '../platform/alertQueue';
 import { loginReload } from '../store/datosClientes';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
-import { alertasVisibles, BORRADOR as BORRADOR_BASE, instalarAlmacen } from './pruebasMedicinas';
+import { alertasVisibles, BORRADOR as BORRADOR_BASE, instalarAlmacen } from './medicinas.testing';
 import {
   fetchImagenes,
   getSolicitudes,
@@ -144,7 +144,15 @@ describe('ingresarSolicitud', () => {
   it.each<[string, Respuesta, [string, string]]>([
     ['a refusal with its reason', { json: { transaccion: false, errorDescripcion: 'Farmacia cerrada' } }, ['Error al ingresar la solicitud', 'Farmacia cerrada']],
     ['a refusal without one', { json: { transaccion: false } }, ['Error al ingresar la solicitud', 'Por favor intenta más tarde.']],
-    ['an empty reply', { json: null }, ['Error', 'Error al ingresar la información']],
+    ['a JSON list', { json: [] }, ['Error al ingresar la solicitud', 'Por favor intenta más tarde.']],
+    ['an empty reply (null)', { json: null }, ['Error', 'Error al ingresar la información']],
+    ['an empty reply (false)', { json: false }, ['Error', 'Error al ingresar la información']],
+    ['an empty reply (0)', { json: 0 }, ['Error', 'Error al ingresar la información']],
+    ['an empty reply (the empty text)', { json: '' }, ['Error', 'Error al ingresar la información']],
+    ['a body that is not JSON', { texto: '<html>' }, ['Error al ingresar la información', 'SyntaxError: respuesta no válida']],
+    ['an empty body', { texto: '' }, ['Error al ingresar la información', 'SyntaxError: respuesta no válida']],
+    ['an error page with status 500', { texto: '<html>500</html>', status: 500 }, ['Error al ingresar la información', 'Error: HTTP 500']],
+    ['a refusal with status 500', { json: { transaccion: false, errorDescripcion: 'x' }, status: 500 }, ['Error al ingresar la información', 'Error: HTTP 500']],
     ['no connection', { error: 'Network request failed' }, ['Error al ingresar la información', 'TypeError: Network request failed']],
   ])('%s: the alert, and the summary may confirm again', async (_c, respuesta, alerta) => {
     instalarAlmacen();

@@ -8,7 +8,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { alerta } from '../platform/alert';
 import { LOGIN_RELOAD } from '../store/datosClientes';
-import { descripcionFalla } from '../services/request';
+import { descripcionFalla, type Falla } from '../services/request';
 import type { AccionSolicitud } from './api';
 import type { ImagenReceta, RecetaSubida, RegionMapa, SolicitudGuardada, SolicitudMedicamento } from './tipos';
 
@@ -89,6 +89,13 @@ export const fetchImagenes =
     dispatch(setImagenes(imagenes));
   };
 
+/** Adds files at the end of the draft's, as the draft stands when they come (after a shot or a pick). */
+export const agregarImagenes =
+  (nuevas: ImagenReceta[]): Thunk =>
+  (dispatch, getState) => {
+    dispatch(setImagenes([...getState().imagenes.imagenes, ...nuevas]));
+  };
+
 /** Removes every entry with that address: the same file picked twice goes with one press. */
 export const quitarImagen =
   (uri: string): Thunk =>
@@ -130,6 +137,20 @@ export const getSolicitudes =
     dispatch(setLoading(false));
   };
 
+const POR_FAVOR_MAS_TARDE = 'Por favor intenta más tarde.';
+
+/**
+ * How a new order or a change to one that did not go through is told: the route's empty reply
+ * (null, false, 0 or ""), a reply that is not an accepted order (a refusal, or another JSON value
+ * such as a list) with the caller's reason, or no readable reply (no answer, a body that is not
+ * JSON, a status outside 2xx) with the failure's own description.
+ */
+export function alertaSinIngreso(f: Falla, motivo = POR_FAVOR_MAS_TARDE): void {
+  if (f.tipo === 'valor' && f.vacio) alerta('Error', 'Error al ingresar la información');
+  else if (f.tipo === 'rechazo' || f.tipo === 'valor') alerta('Error al ingresar la solicitud', motivo);
+  else alerta('Error al ingresar la información', descripcionFalla(f));
+}
+
 /** The content type a file is sent with: a camera photo (or a file without type) goes as PNG. */
 export const tipoDeEnvio = (imagen: ImagenReceta): string =>
   !imagen.type || imagen.type === 'camera' ? 'image/png' : imagen.type;
@@ -170,9 +191,6 @@ export const ingresarSolicitud =
       return;
     }
     const f = r.falla;
-    if (f.tipo === 'rechazo') alerta('Error al ingresar la solicitud', motivoRechazo(f.reply) ?? 'Por favor intenta más tarde.');
-    // An empty or unreadable body: nothing the holder can be told beyond it.
-    else if (f.tipo === 'datos') alerta('Error', 'Error al ingresar la información');
-    else alerta('Error al ingresar la información', descripcionFalla(f));
+    alertaSinIngreso(f, (f.tipo === 'rechazo' ? motivoRechazo(f.reply) : undefined) ?? POR_FAVOR_MAS_TARDE);
     dispatch(setLoading(false));
   };

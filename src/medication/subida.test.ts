@@ -2,8 +2,8 @@ import { createHmac } from 'node:crypto';
 
 import { vaciarCola } from '../platform/alertQueue';
 import { config } from '../services/config';
+import { alertasVisibles, instalarAlmacen } from './medicinas.testing';
 import { camposFirmados, nombreObjeto, subirArchivosS3, ubicacionDe } from './subida';
-import { alertasVisibles, instalarAlmacen } from './pruebasMedicinas';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8fad5b-d9cb-469f-a165-70867728950e' }));
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -6,6 +6,7 @@ import { familias, roles } from '../theme/roles';
 import { editarPrestadorFavorito } from './api';
 import { imagenesRed } from './imagenes';
 import { texto, type Prestador } from './registros';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 export type CardPrestadorProps = { esFavorito: boolean; cliCodigoCore: string; medico: Prestador };
 
@@ -17,15 +18,12 @@ export function lineaDireccion(p: Prestador): string {
 /** One provider of a result or favourites list, with its favourite mark. */
 export function CardPrestador({ esFavorito, cliCodigoCore, medico }: CardPrestadorProps) {
   const [marcado, setMarcado] = useState(esFavorito);
-  const pendiente = useRef(false);
+  // A second press before the reply would ask for the same value again: it is ignored instead.
+  const unaVez = useUnaVez();
 
   async function alternar() {
-    // A second press before the reply would ask for the same value again: it is ignored instead.
-    if (pendiente.current) return;
-    pendiente.current = true;
     const nuevo = !marcado;
     const r = await editarPrestadorFavorito(cliCodigoCore, medico, nuevo);
-    pendiente.current = false;
     if (r.ok) setMarcado(nuevo);
   }
 
@@ -41,7 +39,7 @@ export function CardPrestador({ esFavorito, cliCodigoCore, medico }: CardPrestad
           accessibilityRole="checkbox"
           accessibilityLabel="Favorito"
           aria-checked={marcado}
-          onPress={() => void alternar()}
+          onPress={() => void unaVez(alternar)}
           hitSlop={10}
         >
           <Image source={marcado ? imagenesRed.iconoFavorito : imagenesRed.marcador} style={styles.marca} resizeMode="contain" />

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertaVisible } from '../testing/pruebasLogin';
+import { abrirRuta, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, retener, ubicacionFalsa } from './red.testing';
 import type { ParamsDirectorio } from './rutas';
-import { abrirRuta, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, retener, ubicacionFalsa } from './pruebasRed';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const PARAMS: ParamsDirectorio = {
   ciudades: ['Quito', 'San José'],

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsPantalla } from '../shell/pilaPrincipal';
@@ -16,7 +16,8 @@ import { alertaEspecialidades, alertaSolicitud } from './mensajes';
 import { AMBULATORIO, CONSULTA_MEDICA } from './registros';
 import { SliderLine } from './SliderLine';
 import { useRegion } from './useRegion';
-import { useTurno } from './useTurno';
+import { useConsulta } from '../widgets/useConsulta';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const DISTANCIA = 100;
 
@@ -24,49 +25,37 @@ const DISTANCIA = 100;
 export function DirectorioMedico({ navigation, route }: PropsPantalla<'directorioMedico'>) {
   const { ciudades, tipo, servicio, cliCodigoCore, tipoPlan, contrato } = route.params;
   const [ciudad, setCiudad] = useState(route.params.ciudadAct);
-  const [especialidades, setEspecialidades] = useState<string[]>([]);
   const [especialidad, setEspecialidad] = useState('');
-  const [cargos, setCargos] = useState<string[]>([]);
   const [marcados, setMarcados] = useState<Record<string, boolean>>({});
   const region = useRegion();
   const [distancia, setDistancia] = useState(DISTANCIA);
   // No control opens the advanced section: every search goes with the distance 100 and no charge type.
   const [avanzado] = useState(false);
   const [buscar, setBuscar] = useState('');
+  const unaVez = useUnaVez();
+  // The specialties and the charge types of the city go out together; only the latest replies
+  // apply, and a failed one keeps the earlier city's list.
+  const { cargando: cargandoEspecialidades, datos: especialidades = [] } = useConsulta(
+    () => getEspecialidades(contrato, { ciudad, servicio }),
+    [contrato, ciudad, servicio],
+    {
+      alLlegar: (r) => {
+        if (!r.ok) alertaEspecialidades();
+      },
+    },
+  );
+  const { datos: cargos = [] } = useConsulta(
+    () => getLstCargo(contrato, { ciudad, servicio, tipo, plan: tipoPlan }),
+    [contrato, ciudad, servicio, tipo, tipoPlan],
+  );
   // The specialties reload and the search each have their own flag, so neither ends the other's indicator.
-  const [cargandoEspecialidades, setCargandoEspecialidades] = useState(true);
   const [buscando, setBuscando] = useState(false);
-  const turnoEspecialidades = useTurno();
-  const turnoCargos = useTurno();
-
-  /** The specialties and the charge types of a city: both go out together; only the latest replies apply. */
-  function cargarCiudad(c: string) {
-    const especialidadesVigente = turnoEspecialidades();
-    const cargosVigente = turnoCargos();
-    void getEspecialidades(contrato, { ciudad: c, servicio }).then((r) => {
-      if (!especialidadesVigente()) return;
-      if (r.ok) setEspecialidades(r.datos);
-      else alertaEspecialidades();
-      setCargandoEspecialidades(false);
-    });
-    void getLstCargo(contrato, { ciudad: c, servicio, tipo, plan: tipoPlan }).then((r) => {
-      if (cargosVigente() && r.ok) setCargos(r.datos);
-    });
-  }
-
-  useEffect(() => {
-    cargarCiudad(route.params.ciudadAct);
-    // Once on opening; a change of city loads again from its handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   function elegirCiudad(c: string) {
     if (c === ciudad) return;
     // A specialty of the city left behind is not offered in the new one.
     setEspecialidad('');
     setCiudad(c);
-    setCargandoEspecialidades(true);
-    cargarCiudad(c);
   }
 
   async function consultarFiltrosAvanzados() {
@@ -162,7 +151,7 @@ export function DirectorioMedico({ navigation, route }: PropsPantalla<'directori
               ))}
             </>
           ) : null}
-          <ButtonPrimary title="Encontrar médico" onPress={() => void consultarFiltrosAvanzados()} />
+          <ButtonPrimary title="Encontrar médico" onPress={() => void unaVez(consultarFiltrosAvanzados)} />
         </View>
       )}
     </ScrollView>

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { abrirRuta, arriba, prepararRed } from './pruebasRed';
+import { abrirRuta, arriba, prepararRed } from './red.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 it('the ambulatory menu lists four kinds under an empty city list, and none of its presses goes anywhere', async () => {
   const f = prepararRed();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertaVisible } from '../testing/pruebasLogin';
-import { abrirRuta, arriba, CONTRATO, prepararRed, R, RECHAZO, ubicacionFalsa } from './pruebasRed';
+import { abrirRuta, arriba, CONTRATO, prepararRed, R, RECHAZO, ubicacionFalsa } from './red.testing';
 import { capitalizarPrimeraLetra } from './RedPrestadores';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const CATALOGO = {
   transaccion: true,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ubicacion } from '../platform/location';
@@ -6,11 +6,12 @@ import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
 import { Select } from '../widgets/Select';
+import { useConsulta } from '../widgets/useConsulta';
 import { getCiudades } from './api';
 import { CardTipoAtencion } from './CardTipoAtencion';
 import { buscarFavorito } from './favoritos';
 import { FilaCiudad } from './FilaCiudad';
-import { alertaGpsDesactivado } from './localizacion';
+import { alertaGpsDesactivado, consultarPosicion } from './localizacion';
 import { alertaCiudades } from './mensajes';
 import { AMBULATORIO, HOSPITALARIO, ODONTOLOGICO, texto, tipoPlanDe, type CatalogoRed } from './registros';
 
@@ -46,33 +47,22 @@ export function RedPrestadores({ navigation, route }: PropsPantalla<'RedPrestado
   const cliCodigoCore = texto(titular.cliCodigoCore);
   const tipoPlan = tipoPlanDe(contrato);
 
-  const [catalogo, setCatalogo] = useState<CatalogoRed>(VACIO);
-  const [ciudad, setCiudad] = useState<string | null>(null);
-  const [cargando, setCargando] = useState(true);
-
-  useEffect(() => {
-    let vivo = true;
-    // The entry only warns here when the position cannot be had; the searches take their own fix.
-    void ubicacion.posicionActual().then((l) => {
-      if (vivo && !l.ok) alertaGpsDesactivado();
-    });
-    void getCiudades(contrato).then((r) => {
-      if (!vivo) return;
-      if (r.ok) {
-        setCatalogo(r.datos);
-        const propia = capitalizarPrimeraLetra(texto(titular.cliCiudad));
-        if (r.datos.ciudades.includes(propia)) setCiudad(propia);
-      } else {
-        alertaCiudades();
-      }
-      setCargando(false);
-    });
-    return () => {
-      vivo = false;
-    };
-    // Once per visit: coming back from the screens it opens finds the same choices.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The entry only warns here when the position cannot be had; the searches take their own fix.
+  useConsulta(() => consultarPosicion(() => ubicacion.posicionActual()), [], {
+    alLlegar: (r) => {
+      if (r.ok && !r.datos.ok) alertaGpsDesactivado();
+    },
+  });
+  // Once per visit: coming back from the screens it opens finds the same choices.
+  const { cargando, datos: catalogo = VACIO } = useConsulta(() => getCiudades(route.params.contrato ?? []), [route.params.contrato], {
+    alLlegar: (r) => {
+      if (!r.ok) alertaCiudades();
+    },
+  });
+  const [elegida, setCiudad] = useState<string | null>(null);
+  // Until the holder picks one, the holder's own city when the list has it.
+  const propia = capitalizarPrimeraLetra(texto(titular.cliCiudad));
+  const ciudad = elegida ?? (catalogo.ciudades.includes(propia) ? propia : null);
 
   // Sorted by the server names as text, so the three known types read Ambulatoria, Dental, Hospitalaria.
   const tipos = ciudad ? [...(catalogo.tiposAtencionCiudad[ciudad] ?? [])].sort().filter((t) => t !== '') : [];

@@ -1,4 +1,4 @@
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import {
   consultarCiudadesMired,
@@ -48,7 +48,8 @@ describe('fetchMiredCiudades', () => {
     const f = instalarFetch();
     f.fijar(RUTA, respuesta);
     const store = crearStore({ dataMired: LLENO });
-    await store.dispatch(fetchMiredCiudades('RSA+/='));
+    // The screen reads the outcome from the answer: the slice's text.
+    expect(await store.dispatch(fetchMiredCiudades('RSA+/='))).toBe(error);
     const s = store.getState().dataMired;
     expect(s).toMatchObject({ isLoading: false, hasError: error });
     expect(s.data.ciudades).toHaveLength(cuantas);
@@ -63,7 +64,8 @@ describe('fetchMiredCiudades', () => {
     await restaurado.dispatch(fetchMiredCiudades('a'));
     expect(f.de(RUTA)).toHaveLength(2);
     const futuro = crearStore({ dataMired: { ...LLENO, date: new Date(Date.now() + 60000) } });
-    await futuro.dispatch(fetchMiredCiudades('a'));
+    // Nothing asked: the answer is the text the slice holds.
+    expect(await futuro.dispatch(fetchMiredCiudades('a'))).toBe('antes');
     expect(f.de(RUTA)).toHaveLength(2);
   });
 
@@ -71,7 +73,7 @@ describe('fetchMiredCiudades', () => {
     const f = instalarFetch();
     f.fijar(RUTA, { json: { transaccion: true, listaCiudad: [QUITO], listaNecesidad: [CONSULTA] } });
     const store = crearStore();
-    await store.dispatch(consultarCiudadesMired({ conNumContrato: '100234', cliIdentificacion: '1712345678', idCliente: 4821 }));
+    expect(await store.dispatch(consultarCiudadesMired({ conNumContrato: '100234', cliIdentificacion: '1712345678', idCliente: 4821 }))).toBe('');
     const [llamada] = f.de(RUTA);
     expect(llamada).toMatchObject({ method: 'GET', headers: {} });
     const texto = llamada.url.split('&Data=')[1];

@@ -3,7 +3,7 @@ import { encriptarTrama } from '../services/cifrado';
 import { descripcionFalla, getG, textoDe } from '../services/request';
 import { crearReducerConsulta } from '../store/consulta';
 import { esFresco, type FechaSlice } from '../store/freshness';
-import type { AppThunk } from '../store/store';
+import type { AppDispatch, AppThunk } from '../app/store';
 import { leerCiudades, leerNecesidades, type CiudadRed, type NecesidadRed } from './mired/registros';
 
 // The address catalogue loads with the first request, not with the store, which every start builds.
@@ -56,38 +56,43 @@ const ERROR_CONSULTA = 'Error al consultar datos';
 
 /**
  * The cities and needs of one contract; `trama` is the RSA text of the query record. Completes
- * once the slice holds either the data or a failure text.
+ * once the slice holds either the data or a failure text, and answers that text ("" when the
+ * data came; the slice's own text when it is fresh and nothing is asked).
  */
-export function fetchMiredCiudades(trama: string): AppThunk<Promise<void>> {
+export function fetchMiredCiudades(trama: string): AppThunk<Promise<string>> {
   return async (dispatch, getState) => {
-    if (esFresco(getState().dataMired.date, FRESCURA_MIRED_MS)) return;
+    if (esFresco(getState().dataMired.date, FRESCURA_MIRED_MS)) return getState().dataMired.hasError;
     dispatch(miredIsLoading());
     const { completarUrl, urlciudadesmired } = await cargarCatalogo();
     const r = await getG(completarUrl(urlciudadesmired, trama));
-    if (!r.ok) {
-      dispatch(miredHasError(ERROR_CONSULTA + descripcionFalla(r.falla)));
-      return;
-    }
-    if (r.reply.transaccion !== true) {
-      // A refusal without its own text must still read as a failure, never as an empty success.
-      dispatch(miredHasError(textoDe(r.reply.errorDescripcion) || ERROR_CONSULTA));
-      return;
-    }
+    if (!r.ok) return fallar(dispatch, ERROR_CONSULTA + descripcionFalla(r.falla));
+    // A refusal without its own text must still read as a failure, never as an empty success.
+    if (r.reply.transaccion !== true) return fallar(dispatch, textoDe(r.reply.errorDescripcion) || ERROR_CONSULTA);
     const ciudades = leerCiudades(r.reply.listaCiudad);
     const necesidad = leerNecesidades(r.reply.listaNecesidad);
-    dispatch(ciudades.length === 0 || necesidad.length === 0 ? miredHasError(SIN_DATOS_MIRED) : setDataMired({ ciudades, necesidad }));
+    if (ciudades.length === 0 || necesidad.length === 0) return fallar(dispatch, SIN_DATOS_MIRED);
+    dispatch(setDataMired({ ciudades, necesidad }));
+    return '';
   };
+}
+
+function fallar(dispatch: AppDispatch, texto: string): string {
+  dispatch(miredHasError(texto));
+  return texto;
 }
 
 /** What the city screen asks with: the holder's two keys, then the contract, in this order. */
 export type ConsultaMired = { idCliente: unknown; cliIdentificacion: string; conNumContrato: unknown };
 
-/** Seals the query record and fetches; without the sealed text nothing is sent and the slice says why. */
-export function consultarCiudadesMired(consulta: ConsultaMired): AppThunk<Promise<void>> {
+/**
+ * Seals the query record and fetches; without the sealed text nothing is sent and the slice says
+ * why. Answers the slice's failure text, "" when the data came.
+ */
+export function consultarCiudadesMired(consulta: ConsultaMired): AppThunk<Promise<string>> {
   return async (dispatch) => {
     const { idCliente, cliIdentificacion, conNumContrato } = consulta;
     const trama = await encriptarTrama(JSON.stringify({ idCliente, cliIdentificacion, conNumContrato }));
-    if (trama) await dispatch(fetchMiredCiudades(trama));
-    else dispatch(miredHasError(ERROR_CONSULTA + descripcionFalla({ tipo: 'cifrado' })));
+    if (trama) return dispatch(fetchMiredCiudades(trama));
+    return fallar(dispatch, ERROR_CONSULTA + descripcionFalla({ tipo: 'cifrado' }));
   };
 }

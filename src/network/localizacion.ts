@@ -4,6 +4,7 @@
  */
 import { alerta } from '../platform/alert';
 import { ubicacion, type LecturaPosicion } from '../platform/location';
+import type { Datos } from '../services/request';
 
 export type { FallaPosicion, LecturaPosicion } from '../platform/location';
 
@@ -16,6 +17,19 @@ export const OPCIONES_LOCALIZACION = { altaPrecision: false, tiempoMaximoMs: 100
 /** One reading of the current position; the position is not watched afterwards. */
 export function getLocalizacion(): Promise<LecturaPosicion> {
   return ubicacion.posicionActual(OPCIONES_LOCALIZACION);
+}
+
+/**
+ * A reading as a screen's request (`useConsulta`): the reading, good or not, is its answer. A
+ * good one answers `esperaMs` later, the time the screen lets its map settle on the position.
+ */
+export async function consultarPosicion(
+  leer: () => Promise<LecturaPosicion> = getLocalizacion,
+  esperaMs = 0,
+): Promise<Datos<LecturaPosicion>> {
+  const lectura = await leer();
+  if (lectura.ok && esperaMs > 0) await new Promise((listo) => setTimeout(listo, esperaMs));
+  return { ok: true, datos: lectura };
 }
 
 /** The region of a successful reading, or null. */

@@ -2,7 +2,8 @@
  * The main-stack routes of the provider network: their parameters and their rows (screen and header).
  */
 import type { ContextoContrato } from '../store/records';
-import { ch, estandar, type FilasRutas, ninguna, pantallaPerezosa } from '../shell/filasRuta';
+import { ch, estandar, type FilasRutas, ninguna, pantallaPerezosa } from '../widgets/filasRuta';
+import type { MainStackParamList } from '../shell/pilaPrincipal';
 import type { Region } from './localizacion';
 import type { PrestadorRed } from './mired/registros';
 import type { CatalogoRed, ContratoRed, Prestador } from './registros';
@@ -94,7 +95,7 @@ export type RedParamList = {
 
 const ENCUENTRA = 'Encuentra la atención que buscas';
 
-export const RUTAS_RED: FilasRutas<RedParamList> = {
+export const RUTAS_RED: FilasRutas<MainStackParamList, keyof RedParamList> = {
   mired: { pantalla: pantallaPerezosa(() => import('./mired/MiredScreen'), 'MiredScreen'), cabecera: estandar },
   ciudades: { pantalla: pantallaPerezosa(() => import('./mired/Ciudades'), 'Ciudades'), cabecera: estandar },
   prestadorDetalle: { pantalla: pantallaPerezosa(() => import('./mired/PrestadorDetalle'), 'PrestadorDetalle'), cabecera: estandar },

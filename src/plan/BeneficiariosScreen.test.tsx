@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Contrato } from '../store/records';
 import type { Respuesta } from '../testing/fetchFalso';
-import { alertaEnPantalla, abrir, contexto, CORPORATIVO, DENTAL, finDeCarga, INDIVIDUAL, RUTA } from './pruebasPlan';
+import { alertaEnPantalla, abrir, contexto, CORPORATIVO, DENTAL, finDeCarga, INDIVIDUAL, RUTA } from './plan.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const MARIA = {
   nombrecompleto: 'PEREZ LOPEZ MARIA JOSE', identificacion: '1712345678', edad: 38, parentesco: 'TITULAR',

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import type { Beneficiario } from '../store/records';
+import { mismoValor, type Beneficiario } from '../store/records';
 import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
@@ -15,14 +15,14 @@ import { getBeneficiarios } from './api';
 import { capitalizarPalabras, contratoElegido } from './formato';
 import { FALLA_BENEFICIARIOS } from './mensajes';
 import { esCorporativo } from './menuMiPlan';
-import { useConsulta } from './useConsulta';
 import { Separador } from '../widgets/Separador';
+import { useConsulta } from '../widgets/useConsulta';
 
 const caret = require('../assets/nuevos-icons/caret.png');
 
 /** A row is marked only for a chosen person whose identification and the row's are both known. */
 export function estaMarcado(fila: Beneficiario, elegido: Beneficiario | undefined): boolean {
-  return elegido?.identificacion != null && fila.identificacion != null && fila.identificacion === elegido.identificacion;
+  return elegido?.identificacion != null && fila.identificacion != null && mismoValor(fila.identificacion, elegido.identificacion);
 }
 
 /**
@@ -31,15 +31,17 @@ export function estaMarcado(fila: Beneficiario, elegido: Beneficiario | undefine
  */
 export function BeneficiariosScreen({ navigation, route }: PropsPantalla<'beneficiarios'>) {
   const { params } = route;
-  const contrato = contratoElegido(params?.contrato);
-  const consulta = useConsulta(async () => {
-    const r = await getBeneficiarios(contrato, params?.usr_codigotelvia ?? '');
-    if (r.ok) return { lista: r.datos, falla: '' };
-    // A refusal shows nothing of its own: the empty list and a count of 0 say it.
-    return { lista: [] as Beneficiario[], falla: r.falla.tipo === 'rechazo' ? '' : FALLA_BENEFICIARIOS };
-  });
+  const param = params?.contrato;
+  const contrato = contratoElegido(param);
+  const usrCodigotelvia = params?.usr_codigotelvia ?? '';
+  const { cargando, datos: lista = [], falla } = useConsulta(
+    () => getBeneficiarios(contratoElegido(param), usrCodigotelvia),
+    [param, usrCodigotelvia],
+  );
+  // A refusal shows nothing of its own: the empty list and a count of 0 say it.
+  const textoFalla = falla && falla.tipo !== 'rechazo' ? FALLA_BENEFICIARIOS : '';
   const [elegido, setElegido] = useState<Beneficiario>();
-  const cantidad = consulta?.lista.length ?? 0;
+  const cantidad = lista.length;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,16 +70,16 @@ export function BeneficiariosScreen({ navigation, route }: PropsPantalla<'benefi
     if (p) navigation.navigate('agendar', p);
   };
 
-  if (!consulta) return <Espera color={roles.indicador} />;
+  if (cargando) return <Espera color={roles.indicador} />;
   return (
     <View style={styles.lleno}>
       <FlatList
         style={styles.lista}
-        data={consulta.lista}
+        data={lista}
         keyExtractor={(b, i) => `${i}-${b.identificacion ?? ''}`}
         ItemSeparatorComponent={Hueco}
         showsVerticalScrollIndicator={false}
-        ListEmptyComponent={consulta.falla ? <Text style={styles.falla}>{consulta.falla}</Text> : null}
+        ListEmptyComponent={textoFalla ? <Text style={styles.falla}>{textoFalla}</Text> : null}
         renderItem={({ item }) => (
           <FilaBeneficiario beneficiario={item} marcado={estaMarcado(item, elegido)} onElegir={handleBeneficiarySelection} />
         )}

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Respuesta } from '../testing/fetchFalso';
-import { abrir, finDeCarga, INDIVIDUAL, RUTA } from './pruebasPlan';
+import { abrir, finDeCarga, INDIVIDUAL, RUTA } from './plan.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const entidad = (e: unknown): Respuesta => ({ json: { estadoTransaccion: true, entidad: e, msn: 'Consulta exitosa' } });
 

@@ -3,33 +3,27 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
-import { getCoberturas, type GrupoCobertura } from './api';
+import { getCoberturas } from './api';
 import { CardCoberturas } from './CardCoberturas';
 import { contratoElegido } from './formato';
 import { MensajeCentral } from './MensajeCentral';
 import { FALLA_COBERTURAS } from './mensajes';
-import { useConsulta } from './useConsulta';
 import { Separador } from '../widgets/Separador';
-
-type Cobertura = { grupos: GrupoCobertura[]; mensaje: string };
+import { useConsulta } from '../widgets/useConsulta';
 
 /** Route `coberturas`: one card per coverage group of the contract's plan, in the reply's order. */
 export function CoberturaScreen({ route }: PropsPantalla<'coberturas'>) {
-  const contrato = contratoElegido(route.params?.contrato);
-  const cobertura = useConsulta(async (): Promise<Cobertura> => {
-    const r = await getCoberturas(contrato);
-    if (r.ok) return { grupos: r.datos, mensaje: '' };
-    // The middleware's own word when it says no; the screen's when there is no reply to read.
-    return { grupos: [], mensaje: r.falla.tipo === 'rechazo' ? (r.falla.msn ?? '') : FALLA_COBERTURAS };
-  });
+  const param = route.params?.contrato;
+  const { cargando, datos: grupos = [], falla } = useConsulta(() => getCoberturas(contratoElegido(param)), [param]);
 
-  if (!cobertura) return <Espera color={roles.indicador} />;
-  if (cobertura.grupos.length === 0) return <MensajeCentral texto={cobertura.mensaje} />;
+  if (cargando) return <Espera color={roles.indicador} />;
+  // The middleware's own word when it says no; the screen's when there is no reply to read.
+  if (grupos.length === 0) return <MensajeCentral texto={!falla ? '' : falla.tipo === 'rechazo' ? (falla.msn ?? '') : FALLA_COBERTURAS} />;
   return (
     <FlatList
       style={styles.lleno}
       contentContainerStyle={styles.lista}
-      data={cobertura.grupos}
+      data={grupos}
       keyExtractor={(g, i) => `${i}-${g.titulo}`}
       renderItem={({ item }) => <CardCoberturas titulo={item.titulo} data={item.items} />}
       ItemSeparatorComponent={Hueco}

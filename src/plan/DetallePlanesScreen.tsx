@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
-import { trasInteracciones } from '../platform/lifecycle';
 import { abridor } from '../platform/urlOpener';
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
-import { consultarDetalle, type ContenidoPlanCobertura } from './api';
+import { useConsulta } from '../widgets/useConsulta';
+import { consultarDetalle } from './api';
 import { tarjetaAntigua } from './tarjetaAntigua';
 
 const descarga = require('../assets/download-white.png');
@@ -17,27 +16,17 @@ const descarga = require('../assets/download-white.png');
 /** Route `detallePlanes` (older screens): one plan's coverage summary, a document per item. */
 export function DetallePlanesScreen({ navigation, route }: PropsPantalla<'detallePlanes'>) {
   useCabeceraConLogo();
-  const [detalle, setDetalle] = useState<ContenidoPlanCobertura>();
-
-  useEffect(() => {
-    let vivo = true;
-    const volver = [{ text: 'OK', onPress: () => navigation.goBack() }];
-    const tarea = trasInteracciones(() => {
-      void consultarDetalle(route.params?.item ?? {}).then((r) => {
-        if (!vivo) return;
-        if (r.ok && r.datos) setDetalle(r.datos);
-        else if (r.ok) alerta('Atención ', 'No se encontró el detalle de este plan', volver);
-        else if (r.falla.tipo === 'rechazo') alerta('Mensaje Informativo: ', (r.falla.msn ?? '') + ' ', volver);
-        else alerta('Error ', 'Intente nuevamente', volver);
-      });
-    });
-    return () => {
-      vivo = false;
-      tarea.cancel();
-    };
-    // Once, when the opening transition has ended.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const item = route.params?.item;
+  const volver = [{ text: 'OK', onPress: () => navigation.goBack() }];
+  const { datos: detalle } = useConsulta(() => consultarDetalle(item ?? {}), [item], {
+    trasTransicion: true,
+    alLlegar: (r) => {
+      if (r.ok && r.datos) return;
+      if (r.ok) alerta('Atención ', 'No se encontró el detalle de este plan', volver);
+      else if (r.falla.tipo === 'rechazo') alerta('Mensaje Informativo: ', (r.falla.msn ?? '') + ' ', volver);
+      else alerta('Error ', 'Intente nuevamente', volver);
+    },
+  });
 
   if (!detalle) return <Espera />;
 

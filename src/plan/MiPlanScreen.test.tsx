@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Contrato } from '../store/records';
-import { abiertas, abrir, contexto, CORPORATIVO, DENTAL, INDIVIDUAL } from './pruebasPlan';
+import { abiertas, abrir, contexto, CORPORATIVO, DENTAL, INDIVIDUAL } from './plan.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const FILAS = [
   'Coberturas', 'Carencias', 'Red de prestadores', 'Atenciones', 'Beneficiarios', 'Formularios', 'Facturas',

@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { abridor } from '../platform/urlOpener';
 import { config } from '../services/config';
-import { navegarA, type PropsPantalla } from '../shell/pilaPrincipal';
+import type { PropsPantalla } from '../shell/pilaPrincipal';
+import { navegarA } from '../widgets/navegarA';
 import { titularSinSecretos } from '../store/datosClientes';
 import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme/colors';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Respuesta } from '../testing/fetchFalso';
-import { abiertas, abrir, alertaEnPantalla, RUTA } from './pruebasPlan';
+import { abiertas, abrir, alertaEnPantalla, RUTA } from './plan.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 // The stand-in's private key opens what the app seals with the development public key.
 const { decryptRsa } = require('../../devserver/lib/crypto') as { decryptRsa: (b64: string) => string };

@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
-import { trasInteracciones } from '../platform/lifecycle';
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
-import type { Plan } from './api';
+import { sinFalla, useConsulta } from '../widgets/useConsulta';
 import { consultarPlanesDe } from './misPlanes';
 import { tarjetaAntigua } from './tarjetaAntigua';
 
@@ -19,35 +17,24 @@ const imagenPlan = require('../assets/nuevos-icons/plan.png');
 export function MisplanesScreen({ navigation, route }: PropsPantalla<'misPlanes'>) {
   useCabeceraConLogo();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const cliCodigoCore = useAppSelector((s) => s.datosClientes.dataCliente.cliCodigoCore);
   const isLoading = useAppSelector((s) => s.misPlanes.isLoading);
-  const [planes, setPlanes] = useState<Plan[]>();
-
-  useEffect(() => {
-    let vivo = true;
-    const salir = (texto: string) => {
-      alerta(texto);
-      // At once, without waiting for the alert.
-      if (navigation.canGoBack()) navigation.goBack();
-    };
-    const tarea = trasInteracciones(() => {
-      const { cliCodigoCore } = store.getState().datosClientes.dataCliente;
-      void dispatch(consultarPlanesDe(cliCodigoCore, route.params?.data)).then(() => {
-        if (!vivo) return;
-        const { hasError, misPlanes } = store.getState().misPlanes;
-        if (hasError) salir(hasError);
-        else if (misPlanes.length === 0) salir('No tiene planes con este contrato, intente con otro');
-        // A copy, once: later changes of the slice do not redraw the cards.
-        else setPlanes(misPlanes);
-      });
-    });
-    return () => {
-      vivo = false;
-      tarea.cancel();
-    };
-    // Once, when the opening transition has ended.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const numero = route.params?.data;
+  const salir = (texto: string) => {
+    alerta(texto);
+    // At once, without waiting for the alert.
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const { datos } = useConsulta(() => sinFalla(dispatch(consultarPlanesDe(cliCodigoCore, numero))), [dispatch, cliCodigoCore, numero], {
+    trasTransicion: true,
+    alLlegar: (r) => {
+      if (!r.ok) return;
+      if (r.datos.hasError) salir(r.datos.hasError);
+      else if (r.datos.misPlanes.length === 0) salir('No tiene planes con este contrato, intente con otro');
+    },
+  });
+  // The reply's copy: later changes of the slice do not redraw the cards.
+  const planes = datos && !datos.hasError && datos.misPlanes.length > 0 ? datos.misPlanes : undefined;
 
   if (!planes || isLoading) return <Espera />;
   return (

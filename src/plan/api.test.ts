@@ -26,7 +26,7 @@ describe('getBeneficiarios', () => {
     ['a refusal', { json: { estadoTransaccion: false, msn: 'Sin datos' } }, 'rechazo'],
     ['an entity that is not a list', { json: { estadoTransaccion: true, entidad: 'x' } }, 'forma'],
     ['an HTTP error', { json: { estadoTransaccion: true, entidad: [] }, status: 503 }, 'http'],
-    ['no JSON', { texto: '<html>' }, 'datos'],
+    ['no JSON', { texto: '<html>' }, 'ilegible'],
   ] as const)('%s is a failure of kind %s', async (_caso, respuesta, tipo) => {
     const f = instalarFetch();
     f.fijar('v2/coberturas/get-beneficiarios', respuesta);

@@ -16,17 +16,6 @@ export function capitalizarPalabras(texto: string | null | undefined): string {
   return (texto ?? '').split(' ').map(capitalizarPrimeraLetra).join(' ');
 }
 
-/**
- * Two identifiers or state texts of the middleware compared by value: it sends the same one as a
- * number or as text, in any case ("123" and 123, "Atrasado" and "atrasado"). Two missing values
- * are equal; a missing one never equals a present one.
- */
-export function mismoValor(a: unknown, b: unknown): boolean {
-  const vacio = (v: unknown) => v === undefined || v === null;
-  if (vacio(a) || vacio(b)) return vacio(a) && vacio(b);
-  return String(a).toLowerCase() === String(b).toLowerCase();
-}
-
 /** The contract a route received, or an empty record when the hub passed none. */
 export function contratoElegido(valor: Contrato | [] | undefined): Contrato {
   return contratoDe(valor) ?? {};

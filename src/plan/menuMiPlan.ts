@@ -1,7 +1,7 @@
 /** What the my-plan hub decides from its contract: the payment card and the menu rows. */
 import type { Destino } from '../shell/pilaPrincipal';
-import type { Contrato, EstadoPago } from '../store/records';
-import { comoTexto, contratoElegido, mismoValor } from './formato';
+import { mismoValor, type Contrato, type EstadoPago } from '../store/records';
+import { comoTexto, contratoElegido } from './formato';
 import type { PlanParamList } from './rutas';
 
 const esLinea = (contrato: Contrato, codigo: string) => mismoValor(contrato.linNeg, codigo);

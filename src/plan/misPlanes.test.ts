@@ -1,4 +1,4 @@
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import {
   fetchConsultarPlanes,
@@ -45,8 +45,10 @@ describe('fetchConsultarPlanes', () => {
     const f = instalarFetch();
     f.fijar(RUTA, respuesta);
     const store = crearStore();
-    await store.dispatch(fetchConsultarPlanes('RSA+/='));
+    const salida = await store.dispatch(fetchConsultarPlanes('RSA+/='));
     const s = store.getState().misPlanes;
+    // The screen reads the outcome from what the thunk answers.
+    expect(salida).toBe(s);
     expect(s).toMatchObject({ isLoading: false, hasError: error });
     expect(s.misPlanes).toHaveLength(cuantos);
   });

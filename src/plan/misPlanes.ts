@@ -3,7 +3,7 @@ import { encriptarTrama } from '../services/cifrado';
 import { descripcionFalla, esObjeto, getG } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
 import type { FechaSlice } from '../store/freshness';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../app/store';
 import type { Plan } from './api';
 
 // The address catalogue loads with the first request, not with the store, which every start builds.
@@ -36,35 +36,38 @@ export const SIN_PLANES = 'No se encontraron datos intente nuevamente';
 
 /**
  * The plans of one contract; `trama` is the RSA text of {cliCodigoCore, conNumContrato}. Every
- * call asks again: the slice has no freshness limit.
+ * call asks again: the slice has no freshness limit. Answers the slice as the request left it.
  */
-export function fetchConsultarPlanes(trama: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+export function fetchConsultarPlanes(trama: string): AppThunk<Promise<MisPlanesState>> {
+  return async (dispatch, getState) => {
     dispatch(planesIsLoading());
     const { completarUrl, urlPlanesporContrato } = await cargarCatalogo();
     const r = await getG(completarUrl(urlPlanesporContrato, trama));
     if (!r.ok) {
       dispatch(planesHasError('Error al consultar datos' + descripcionFalla(r.falla)));
-      return;
-    }
-    if (r.reply.transaccion !== true) {
+    } else if (r.reply.transaccion !== true) {
       const texto = r.reply.errorDescripcion;
       dispatch(planesHasError(typeof texto === 'string' ? texto : ''));
-      return;
+    } else {
+      const planes = Array.isArray(r.reply.arrayList) ? r.reply.arrayList.filter(esObjeto) : [];
+      dispatch(planes.length === 0 ? planesHasError(SIN_PLANES) : setPlanes(planes));
     }
-    const planes = Array.isArray(r.reply.arrayList) ? r.reply.arrayList.filter(esObjeto) : [];
-    dispatch(planes.length === 0 ? planesHasError(SIN_PLANES) : setPlanes(planes));
+    return getState().misPlanes;
   };
 }
 
 /**
  * What the older plans screen runs: the RSA text of {cliCodigoCore, conNumContrato}, then the
- * plans; without the text nothing is sent and the slice says why.
+ * plans; without the text nothing is sent and the slice says why. Answers the slice as it is then.
  */
-export function consultarPlanesDe(cliCodigoCore: string, conNumContrato: string | number | undefined): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+export function consultarPlanesDe(
+  cliCodigoCore: string,
+  conNumContrato: string | number | undefined,
+): AppThunk<Promise<MisPlanesState>> {
+  return async (dispatch, getState) => {
     const trama = await encriptarTrama(JSON.stringify({ cliCodigoCore, conNumContrato }));
-    if (trama) await dispatch(fetchConsultarPlanes(trama));
-    else dispatch(planesHasError('Error al consultar datos' + descripcionFalla({ tipo: 'cifrado' })));
+    if (trama) return dispatch(fetchConsultarPlanes(trama));
+    dispatch(planesHasError('Error al consultar datos' + descripcionFalla({ tipo: 'cifrado' })));
+    return getState().misPlanes;
   };
 }

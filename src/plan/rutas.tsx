@@ -2,7 +2,8 @@
  * The main-stack routes of the plan, care records and documents: their parameters and their rows (screen and header).
  */
 import type { Contrato, ContextoContrato } from '../store/records';
-import { ch, estandar, type FilasRutas, pantallaPerezosa, propia } from '../shell/filasRuta';
+import { ch, estandar, type FilasRutas, pantallaPerezosa, propia } from '../widgets/filasRuta';
+import type { MainStackParamList } from '../shell/pilaPrincipal';
 import type { Plan } from './api';
 
 /** A contract as the hub hands it on: an empty list when none was chosen. */
@@ -24,7 +25,7 @@ function planDe(contrato: ContratoRuta | undefined): string {
   return typeof plan === 'string' || typeof plan === 'number' ? String(plan) : '';
 }
 
-export const RUTAS_PLAN: FilasRutas<PlanParamList> = {
+export const RUTAS_PLAN: FilasRutas<MainStackParamList, keyof PlanParamList> = {
   misPlanes: { pantalla: pantallaPerezosa(() => import('./MisplanesScreen'), 'MisplanesScreen'), cabecera: estandar },
   detallePlanes: { pantalla: pantallaPerezosa(() => import('./DetallePlanesScreen'), 'DetallePlanesScreen'), cabecera: estandar },
   miPlan: {

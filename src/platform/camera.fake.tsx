@@ -5,26 +5,35 @@ import type { FotoCamara, VistaCamaraProps } from './camera.types';
 
 /**
  * The fake camera: whether it gets ready (a refused permission never does), the picture the
- * shutter gives (null: none), and what the screen asked of it.
+ * shutter gives and the recording's file (null: none), and what the screen asked of it. A
+ * recording lasts until the screen stops it.
  */
 const FOTO: FotoCamara = { uri: 'file:///camara/foto-1.jpg', base64: 'iVBORw0KGgo=' };
+const VIDEO = 'file:///camara/video-1.mp4';
 
 export const estado = {
   listo: true,
   foto: FOTO as FotoCamara | null,
+  video: VIDEO as string | null,
   tomas: 0,
+  grabaciones: 0,
   flash: [] as boolean[],
+  modo: [] as string[],
 };
 
 export function reiniciar() {
   estado.listo = true;
   estado.foto = FOTO;
+  estado.video = VIDEO;
   estado.tomas = 0;
+  estado.grabaciones = 0;
   estado.flash = [];
+  estado.modo = [];
 }
 
-export function VistaCamara({ ref, flash, onListo, style, testID }: VistaCamaraProps) {
+export function VistaCamara({ ref, modo = 'foto', flash, onListo, style, testID }: VistaCamaraProps) {
   const listo = useRef(onListo);
+  const terminar = useRef<(() => void) | null>(null);
   useEffect(() => {
     listo.current = onListo;
   });
@@ -34,12 +43,26 @@ export function VistaCamara({ ref, flash, onListo, style, testID }: VistaCamaraP
   useEffect(() => {
     estado.flash.push(flash);
   }, [flash]);
+  useEffect(() => {
+    estado.modo.push(modo);
+  }, [modo]);
   useImperativeHandle(
     ref,
     () => ({
       async tomarFoto() {
         estado.tomas++;
         return estado.foto;
+      },
+      async grabarVideo() {
+        estado.grabaciones++;
+        await new Promise<void>((fin) => {
+          terminar.current = fin;
+        });
+        return estado.video;
+      },
+      detenerVideo() {
+        terminar.current?.();
+        terminar.current = null;
       },
     }),
     [],

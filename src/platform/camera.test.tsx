@@ -3,14 +3,21 @@ import { createRef } from 'react';
 
 import type { ControlCamara, VistaCamaraProps } from './camera.types';
 
-const mockCamara = { permiso: { granted: false, canAskAgain: true }, pedir: jest.fn(), tomar: jest.fn(), props: {} as Record<string, unknown> };
+const mockCamara = {
+  permiso: { granted: false, canAskAgain: true },
+  pedir: jest.fn(),
+  tomar: jest.fn(),
+  grabar: jest.fn(),
+  detener: jest.fn(),
+  props: {} as Record<string, unknown>,
+};
 jest.mock('expo-camera', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     useCameraPermissions: () => [mockCamara.permiso, mockCamara.pedir],
     CameraView: forwardRef((p: Record<string, unknown>, ref: unknown) => {
       mockCamara.props = p;
-      useImperativeHandle(ref, () => ({ takePictureAsync: mockCamara.tomar }));
+      useImperativeHandle(ref, () => ({ takePictureAsync: mockCamara.tomar, recordAsync: mockCamara.grabar, stopRecording: mockCamara.detener }));
       return null;
     }),
   };
@@ -23,6 +30,8 @@ describe('phone camera', () => {
   beforeEach(() => {
     mockCamara.pedir.mockReset();
     mockCamara.tomar.mockReset();
+    mockCamara.grabar.mockReset();
+    mockCamara.detener.mockReset();
     mockCamara.props = {};
   });
 
@@ -47,9 +56,27 @@ describe('phone camera', () => {
     mockCamara.tomar.mockImplementation(respuesta);
     const ref = createRef<ControlCamara>();
     render(<VistaCamara ref={ref} flash />);
-    expect(mockCamara.props).toMatchObject({ facing: 'back', flash: 'on', mute: true });
+    expect(mockCamara.props).toMatchObject({ facing: 'back', mode: 'picture', flash: 'on', mute: true });
     await waitFor(() => expect(ref.current).not.toBeNull());
     await expect(ref.current!.tomarFoto()).resolves.toEqual(esperado);
     expect(mockCamara.tomar).toHaveBeenCalledWith({ quality: 0.5, base64: true });
+  });
+
+  it.each([
+    ['a recording', async () => ({ uri: 'file:///v.mp4' }), 'file:///v.mp4'],
+    ['a recording without its file', async () => undefined, null],
+    ['a recording failure', async () => Promise.reject(new Error('busy')), null],
+  ])('video mode records at 720p without sound until stopped, and %s', async (_c, respuesta, esperado) => {
+    mockCamara.permiso = { granted: true, canAskAgain: true };
+    mockCamara.grabar.mockImplementation(respuesta);
+    const ref = createRef<ControlCamara>();
+    render(<VistaCamara ref={ref} modo="video" flash={false} />);
+    expect(mockCamara.props).toMatchObject({ facing: 'back', mode: 'video', videoQuality: '720p', mute: true });
+    await waitFor(() => expect(ref.current).not.toBeNull());
+    const grabacion = ref.current!.grabarVideo();
+    ref.current!.detenerVideo();
+    await expect(grabacion).resolves.toBe(esperado);
+    expect(mockCamara.grabar).toHaveBeenCalledTimes(1);
+    expect(mockCamara.detener).toHaveBeenCalledTimes(1);
   });
 });

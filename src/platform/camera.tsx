@@ -7,8 +7,11 @@ import { useControlCamara } from './controlCamara';
 
 export type { ControlCamara, FotoCamara, VistaCamaraProps } from './camera.types';
 
-/** Phones: the back camera's preview, without sound; asks for the permission when it has none. */
-export function VistaCamara({ ref, flash, onListo, style, testID }: VistaCamaraProps) {
+/**
+ * Phones: the back camera's preview; recordings at 720p without sound (the app has no microphone
+ * permission). Asks for the camera permission when it has none.
+ */
+export function VistaCamara({ ref, modo = 'foto', flash, onListo, style, testID }: VistaCamaraProps) {
   const [permiso, pedirPermiso] = useCameraPermissions();
   const camara = useRef<CameraView>(null);
 
@@ -16,7 +19,12 @@ export function VistaCamara({ ref, flash, onListo, style, testID }: VistaCamaraP
     if (permiso && !permiso.granted && permiso.canAskAgain) void pedirPermiso();
   }, [permiso, pedirPermiso]);
 
-  useControlCamara(ref, async () => camara.current?.takePictureAsync({ quality: 0.5, base64: true }));
+  useControlCamara(ref, {
+    foto: async () => camara.current?.takePictureAsync({ quality: 0.5, base64: true }),
+    // Settles once `stopRecording` has ended the recording, with the file's address.
+    video: async () => camara.current?.recordAsync(),
+    detener: () => camara.current?.stopRecording(),
+  });
 
   return (
     <View style={[styles.fondo, style]} testID={testID}>
@@ -25,7 +33,8 @@ export function VistaCamara({ ref, flash, onListo, style, testID }: VistaCamaraP
           ref={camara}
           style={StyleSheet.absoluteFill}
           facing="back"
-          mode="picture"
+          mode={modo === 'video' ? 'video' : 'picture'}
+          videoQuality="720p"
           mute
           flash={flash ? 'on' : 'off'}
           onCameraReady={onListo}

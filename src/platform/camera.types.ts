@@ -11,10 +11,22 @@ export type ControlCamara = {
    * through a file input, so call it straight from the shutter's press.
    */
   tomarFoto(): Promise<FotoCamara | null>;
+  /**
+   * Records the back camera (the view in `video` mode) at 720p without sound until
+   * `detenerVideo`, and answers the recording's file address once it has ended; null when none
+   * was made (a failure, a cancel in the browser). In the browser the device's camera records
+   * through a file input (call it straight from the press; its own app sets quality and sound)
+   * and the recording ends when it hands the file back.
+   */
+  grabarVideo(): Promise<string | null>;
+  /** Ends the recording under way (in the browser: stops waiting for the file); none: nothing. */
+  detenerVideo(): void;
 };
 
 export type VistaCamaraProps = {
   ref?: Ref<ControlCamara>;
+  /** Pictures (the default) or recordings. */
+  modo?: 'foto' | 'video';
   /** Flash on or off for the next picture (phones). */
   flash: boolean;
   /**

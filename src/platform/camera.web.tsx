@@ -9,10 +9,10 @@ import { useControlCamara } from './controlCamara';
 export type { ControlCamara, FotoCamara, VistaCamaraProps } from './camera.types';
 
 /**
- * Browsers: no live preview. The shutter opens the device's camera (or, on a computer, the file
- * chooser) through a file input; so the camera counts as ready at once.
+ * Browsers: no live preview. The shutter and the recorder open the device's camera (or, on a
+ * computer, the file chooser) through a file input; so the camera counts as ready at once.
  */
-export function VistaCamara({ ref, onListo, style, testID }: VistaCamaraProps) {
+export function VistaCamara({ ref, modo = 'foto', onListo, style, testID }: VistaCamaraProps) {
   const listo = useRef(onListo);
   useEffect(() => {
     listo.current = onListo;
@@ -21,20 +21,35 @@ export function VistaCamara({ ref, onListo, style, testID }: VistaCamaraProps) {
     listo.current?.();
   }, []);
 
-  useControlCamara(ref, async () => {
-    // Called before any await: the browser opens the chooser only within the press.
-    const r = await ImagePicker.launchCameraAsync({
-      mediaTypes: ['images'],
-      quality: 0.5,
-      base64: true,
-      cameraType: ImagePicker.CameraType.back,
-    });
-    return r.canceled ? undefined : r.assets[0];
+  // Ends the wait for a recording: a browser that tells no cancel of its chooser would keep it on.
+  const dejarDeEsperar = useRef<() => void>(() => {});
+
+  useControlCamara(ref, {
+    async foto() {
+      // Called before any await: the browser opens the chooser only within the press.
+      const r = await ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        quality: 0.5,
+        base64: true,
+        cameraType: ImagePicker.CameraType.back,
+      });
+      return r.canceled ? undefined : r.assets[0];
+    },
+    video() {
+      return new Promise((resolve, reject) => {
+        dejarDeEsperar.current = () => resolve(undefined);
+        ImagePicker.launchCameraAsync({ mediaTypes: ['videos'], cameraType: ImagePicker.CameraType.back }).then(
+          (r) => resolve(r.canceled ? undefined : r.assets[0]),
+          reject,
+        );
+      });
+    },
+    detener: () => dejarDeEsperar.current(),
   });
 
   return (
     <View style={[styles.fondo, style]} testID={testID}>
-      <MaterialCommunityIcons name="camera-outline" size={64} color="#ffffff" />
+      <MaterialCommunityIcons name={modo === 'video' ? 'video-outline' : 'camera-outline'} size={64} color="#ffffff" />
     </View>
   );
 }

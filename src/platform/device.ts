@@ -10,6 +10,9 @@ export const dispositivo: 'IOS' | 'ANDROID' = isIOS ? 'IOS' : 'ANDROID';
 /** The platform name some query parts carry. */
 export const plataformaConsulta: 'ios' | 'android' = isIOS ? 'ios' : 'android';
 
+/** The query part with the system's name; no request appends it (the catalogue's constants carry theirs). */
+export const plataforma2 = '&plataforma=' + plataformaConsulta;
+
 /** The device model identifier ("iPhone15,2" and the like); "" where the platform has none. */
 export const modelId: string = Device.modelId ?? '';
 

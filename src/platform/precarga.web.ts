@@ -11,34 +11,36 @@
  * the page, and the app's own start still decides from the full restore.
  */
 import type { Pantalla } from '../app/Inicio';
-import { CLAVE_PRIMERA_PANTALLA } from '../store/claves';
 
-/** Keeps which screen the slices being saved open with (the gate's answer for them). */
-export function recordarPrimeraPantalla(pantalla: Pantalla): void {
+/**
+ * Keeps, under `clave`, which screen the slices being saved open with (the gate's answer for
+ * them). Written to the page's storage at once: the page's inline script reads it there before
+ * any script has arrived.
+ */
+export function recordarPrimeraPantalla(clave: string, pantalla: Pantalla): void {
   try {
-    window.localStorage.setItem(CLAVE_PRIMERA_PANTALLA, pantalla);
+    window.localStorage.setItem(clave, pantalla);
   } catch {
     // A full or refused storage only loses the head start.
   }
 }
 
 /** Forgets it with the stored slices: the next start is fetched as a first visit. */
-export function olvidarPrimeraPantalla(): void {
+export function olvidarPrimeraPantalla(clave: string): void {
   try {
-    window.localStorage.removeItem(CLAVE_PRIMERA_PANTALLA);
+    window.localStorage.removeItem(clave);
   } catch {
     // Nothing to forget.
   }
 }
 
-/** The road the last save noted, when its code can be brought in ahead; anything else is a first visit. */
+/**
+ * The road the note named when the page loaded, as the page's inline script found it (it marks
+ * the page only for the literal names); anything else is a first visit.
+ */
 export function caminoGuardado(): 'login' | 'shell' | null {
-  try {
-    const guardado = window.localStorage.getItem(CLAVE_PRIMERA_PANTALLA);
-    return guardado === 'login' || guardado === 'shell' ? guardado : null;
-  } catch {
-    return null;
-  }
+  const marcado = typeof document === 'undefined' ? null : document.documentElement.getAttribute('data-telvia-camino');
+  return marcado === 'login' || marcado === 'shell' ? marcado : null;
 }
 
 const meta = (nombre: string) => document.querySelector(`meta[name="${nombre}"]`)?.getAttribute('content') ?? '';

@@ -9,14 +9,18 @@ export function reiniciar() {
   registro.appsInstaladas = [];
 }
 
+/** As on a phone: an app's link opens only when that app is installed. */
+const respondida = (url: string) => {
+  const esquema = esquemaDe(url) ?? '';
+  return !ESQUEMAS_DE_APP.includes(esquema) || registro.appsInstaladas.includes(esquema);
+};
+
 export const abridor: AbridorUrl = {
   async puedeAbrir(url) {
-    if (!esUrlPermitida(url)) return false;
-    const esquema = esquemaDe(url) ?? '';
-    return !ESQUEMAS_DE_APP.includes(esquema) || registro.appsInstaladas.includes(esquema);
+    return esUrlPermitida(url) && respondida(url);
   },
   async abrir(url) {
-    if (!esUrlPermitida(url)) return false;
+    if (!esUrlPermitida(url) || !respondida(url)) return false;
     registro.abiertas.push(url);
     return true;
   },

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { abrir, alertaEnPantalla, RUTA } from './pruebasCotizacion';
+import { abrir, alertaEnPantalla, RUTA } from './cotizacion.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const PROVINCIAS = [{ provNombre: 'PICHINCHA' }, { provNombre: 'GUAYAS' }, { provNombre: 'AZUAY' }];
 

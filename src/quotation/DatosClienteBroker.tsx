@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { alerta } from '../platform/alert';
 import { esObjeto, textoDe } from '../services/lectura';
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';
@@ -11,6 +11,7 @@ import { roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
 import { ListaDesplegable } from '../widgets/ListaDesplegable';
+import { sinFalla, useConsulta } from '../widgets/useConsulta';
 import { estilosCotizacion } from './estilos';
 import { leerProvincias } from './registros';
 import { fetchProvincias } from './slices';
@@ -24,15 +25,13 @@ export function DatosClienteBroker({ navigation, route }: PropsPantalla<'datosBr
   const plan = textoDe(datos.plan) ?? '';
   const id = textoDe(datos.id) ?? '';
   const { isLoading, data } = useAppSelector((s) => s.listaProvincias);
-  const [listo, setListo] = useState(false);
   const [nombre, setNombre] = useState('');
   const [email, setEmail] = useState('');
   const [celular, setCelular] = useState('');
   const [provincia, setProvincia] = useState('');
 
-  useEffect(() => {
-    void dispatch(fetchProvincias()).then(() => setListo(true));
-  }, [dispatch]);
+  // The provinces (kept fresh in the store for a while): the form waits until they have been asked for.
+  const { cargando } = useConsulta(() => sinFalla(dispatch(fetchProvincias())), [dispatch]);
 
   const provincias = leerProvincias(data).map((p) => p.provNombre);
 
@@ -52,7 +51,7 @@ export function DatosClienteBroker({ navigation, route }: PropsPantalla<'datosBr
     navigation.navigate('selecSexoEdad', { plan, id, usuario: { nombre, email, celular, provincia } });
   };
 
-  if (isLoading || !listo) return <Espera color={paleta.azul} />;
+  if (isLoading || cargando) return <Espera color={paleta.azul} />;
   return (
     <ScrollView style={comun.lleno} contentContainerStyle={comun.pagina} keyboardShouldPersistTaps="handled">
       <Text style={comun.titulo} accessibilityRole="header">

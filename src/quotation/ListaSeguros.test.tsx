@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { paleta } from '../theme/paleta';
 import type { Respuesta } from '../testing/fetchFalso';
+import { abiertas, abrir, alertaEnPantalla, PARAM, RUTA } from './cotizacion.testing';
 import { colorCobertura } from './ListaSeguros';
-import { abiertas, abrir, alertaEnPantalla, PARAM, RUTA } from './pruebasCotizacion';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const COBERTURAS = [
   { cobNombre: 'Atención ambulatoria', cobTexto: '', cobTipo: 'Titulo' },
@@ -67,8 +67,12 @@ describe('products and purchase hand-off', () => {
     ['a page with credentials in it', { json: { transaccion: true, url: 'https://x@compra.telvia.example/pago' } }, 'Error al realizar cotizacion, Intente nuevamente'],
     ['a script address', { json: { transaccion: true, url: 'javascript:alert(1)' } }, 'Error al realizar cotizacion, Intente nuevamente'],
     ['a refusal', { json: { transaccion: false, errorDescripcion: 'No disponible' } }, 'Error al realizar cotizacion, Intente nuevamente'],
+    ['a JSON list', { json: [] }, 'Error al realizar cotizacion, Intente nuevamente'],
+    ['JSON null', { json: null }, 'Error al realizar cotizacion, Intente nuevamente'],
     ['no reply', { error: 'Network request failed' }, 'Error al realizar cotizacion, Intente nuevamente2'],
     ['no JSON', { texto: '<html>' }, 'Error al realizar cotizacion, Intente nuevamente2'],
+    ['an HTML error page with status 500', { texto: '<html>Internal Server Error</html>', status: 500 }, 'Error al realizar cotizacion, Intente nuevamente2'],
+    ['a JSON refusal with status 503', { json: { transaccion: false }, status: 503 }, 'Error al realizar cotizacion, Intente nuevamente2'],
   ] as const)('%s: the alert, and the screen stays', async (_c, compra: Respuesta, titulo) => {
     const { ruta } = abrirProductos(compra);
     fireEvent.press(await screen.findByRole('button', { name: 'Comprar Plan Esencial' }));

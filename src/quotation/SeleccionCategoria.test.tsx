@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { abrir, CATEGORIAS, RANGOS, RUTA } from './pruebasCotizacion';
+import { abrir, CATEGORIAS, RANGOS, RUTA } from './cotizacion.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 // The stand-in's private key opens what the app seals with the development public key.
 const { decryptRsa } = require('../../devserver/lib/crypto') as { decryptRsa: (b64: string) => string };

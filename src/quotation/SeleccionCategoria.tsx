@@ -1,39 +1,34 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';
 import { Espera } from '../widgets/Espera';
 import { estilosCotizacion } from './estilos';
 import { Planes } from './Planes';
 import { leerCategorias } from './registros';
 import { fetchCategoria, fetchRangosSexo } from './slices';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 /** Route `quieromas`: the plan categories that can be quoted. */
 export function SeleccionCategoria({ navigation }: PropsPantalla<'quieromas'>) {
   useCabeceraConLogo();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { isLoading, data } = useAppSelector((s) => s.categoria);
-  const enCurso = useRef(false);
+  const broker = useAppSelector((s) => s.datosClientes.dataCliente.broker);
+  // One ranges request at a time: a second press would open the next step twice.
+  const unaVez = useUnaVez();
 
   useEffect(() => {
     void dispatch(fetchCategoria());
   }, [dispatch]);
 
   const handleselectCat = async (id: string, plan: string) => {
-    // One ranges request at a time: a second press would open the next step twice.
-    if (enCurso.current) return;
-    enCurso.current = true;
-    try {
-      await dispatch(fetchRangosSexo(id));
-    } finally {
-      enCurso.current = false;
-    }
+    await dispatch(fetchRangosSexo(id));
     // The next step opens whatever the ranges request answered.
-    if (store.getState().datosClientes.dataCliente.broker) navigation.navigate('datosBroker', { data: { plan, id } });
+    if (broker) navigation.navigate('datosBroker', { data: { plan, id } });
     else navigation.navigate('selecSexoEdad', { plan, id });
   };
 
@@ -50,7 +45,7 @@ export function SeleccionCategoria({ navigation }: PropsPantalla<'quieromas'>) {
           titulo={c.catDescripcion}
           items={c.listServicios}
           src={c.catUrlImagen}
-          onPress={() => void handleselectCat(c.catCodigoCore, c.catDescripcion)}
+          onPress={() => void unaVez(() => handleselectCat(c.catCodigoCore, c.catDescripcion))}
         />
       ))}
     </ScrollView>

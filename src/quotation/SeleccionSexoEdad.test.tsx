@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Respuesta } from '../testing/fetchFalso';
-import { abrir, alertaEnPantalla, RUTA } from './pruebasCotizacion';
+import { abrir, alertaEnPantalla, RUTA } from './cotizacion.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const ENTRADA = {
   rangos: [

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../platform/alert';
 import { textoDe } from '../services/lectura';
-import { useCabeceraConLogo } from '../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { useAppSelector, useAppStore } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
@@ -17,11 +17,12 @@ import { eleccionVigente, opcionesRango, solicitudCotizacion, type FilaBeneficia
 import { estilosCotizacion } from './estilos';
 import { ERROR_COTIZACION } from './mensajes';
 import { entradaDeRangos } from './registros';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 /** Route `selecSexoEdad`: the people to quote, one age range and sex each, and the quotation save. */
 export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSexoEdad'>) {
   useCabeceraConLogo();
-  const store = useAppStore();
+  const cliente = useAppSelector((s) => s.datosClientes.dataCliente);
   const plan = textoDe(route.params?.plan) ?? '';
   const id = textoDe(route.params?.id) ?? '';
   const usuario = route.params?.usuario;
@@ -35,6 +36,7 @@ export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSex
   const [rangoElegido, setRangoElegido] = useState('');
   const [sexoElegido, setSexoElegido] = useState('');
   const [guardando, setGuardando] = useState(false);
+  const unaVez = useUnaVez();
 
   const opciones = opcionesRango(rangos, filas.length > 0);
   const descripciones = sexos.map((s) => s.descripcion);
@@ -53,12 +55,10 @@ export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSex
   };
 
   const handleGuardar = async () => {
-    if (guardando) return;
     if (filas.length === 0) {
       alerta('Debe ingresar los beneficiarios');
       return;
     }
-    const cliente = store.getState().datosClientes.dataCliente;
     setGuardando(true);
     const r = await guardarCotizacion(solicitudCotizacion({ catCodigoCore: id, filas, rangos, sexos, usuario, cliente }));
     setGuardando(false);
@@ -95,7 +95,7 @@ export function SeleccionSexoEdad({ navigation, route }: PropsPantalla<'selecSex
           </Pressable>
         </View>
       ))}
-      <ButtonPrimary title="Cotizar" loading={guardando} onPress={() => void handleGuardar()} />
+      <ButtonPrimary title="Cotizar" loading={guardando} onPress={() => void unaVez(handleGuardar)} />
     </ScrollView>
   );
 }

@@ -2,7 +2,8 @@
  * The main-stack routes of the broker quotation: their parameters and their rows (screen and
  * header). No menu leads here. Each screen sets the stack header itself: a back arrow and the logo.
  */
-import { estandar, pantallaPerezosa, type FilasRutas } from '../shell/filasRuta';
+import { estandar, pantallaPerezosa, type FilasRutas } from '../widgets/filasRuta';
+import type { MainStackParamList } from '../shell/pilaPrincipal';
 import type { UsuarioBroker } from './cotizacion';
 
 export type CotizacionParamList = {
@@ -12,7 +13,7 @@ export type CotizacionParamList = {
   listaSeguros: { data?: { idCotizacion?: string; catCodigoCore?: string; plan?: string } } | undefined;
 };
 
-export const RUTAS_COTIZACION: FilasRutas<CotizacionParamList> = {
+export const RUTAS_COTIZACION: FilasRutas<MainStackParamList, keyof CotizacionParamList> = {
   quieromas: { pantalla: pantallaPerezosa(() => import('./SeleccionCategoria'), 'SeleccionCategoria'), cabecera: estandar },
   datosBroker: { pantalla: pantallaPerezosa(() => import('./DatosClienteBroker'), 'DatosClienteBroker'), cabecera: estandar },
   selecSexoEdad: { pantalla: pantallaPerezosa(() => import('./SeleccionSexoEdad'), 'SeleccionSexoEdad'), cabecera: estandar },

@@ -1,6 +1,6 @@
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import * as cifrado from '../services/cifrado';
-import { CLIENTE } from '../shell/pruebasShell';
+import { CLIENTE } from '../shell/shell.testing';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import {
   categoriaReducer,
@@ -146,9 +146,10 @@ describe('the four catalogue actions', () => {
     const f = instalarFetch();
     f.encolar(RUTA.seguros, { json: { transaccion: true, data: [SEGURO] } }, { json: { transaccion: false, errorDescripcion: 'Cotización vencida' } });
     const s = store();
-    await s.dispatch(fetchListaSeguros('90', 'IND'));
+    // Each call also answers its outcome.
+    expect(await s.dispatch(fetchListaSeguros('90', 'IND'))).toMatchObject({ ok: true });
     expect(s.getState().listaSeguros.data).toEqual([{ ...SEGURO, valorPrima: '45.5' }]);
-    await s.dispatch(fetchListaSeguros('90', 'IND'));
+    expect(await s.dispatch(fetchListaSeguros('90', 'IND'))).toMatchObject({ ok: false, falla: { tipo: 'rechazo' } });
     expect(s.getState().listaSeguros).toEqual({ isLoading: false, hasError: 'Cotización vencida', data: [] });
   });
 });

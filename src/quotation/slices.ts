@@ -1,11 +1,12 @@
 /**
  * The quotation's four catalogue slices and the actions that fill them. Each action can be
- * awaited; the screens then read the slice. None of them alerts: the screens decide.
+ * awaited; the screens read the slice through selectors (the products' action also answers its
+ * outcome). None of them alerts: the screens decide.
  */
-import { descripcionFalla, type Falla } from '../services/request';
+import { descripcionFalla, type Datos, type Falla } from '../services/request';
 import { crearReducerConsulta, lista } from '../store/consulta';
 import { esFresco, type FechaSlice } from '../store/freshness';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../app/store';
 import { entradaDeRangos, type EntradaRangos } from './registros';
 
 export const CATEGORIAS_IS_LOADING = 'CATEGORIAS_IS_LOADING';
@@ -124,20 +125,28 @@ export function fetchRangosSexo(catCodigoCore: string): AppThunk<Promise<void>> 
   };
 }
 
-/** The products of a saved quotation; asked for on every call. */
-export function fetchListaSeguros(idCotizacion: string, catCodigoCore: string): AppThunk<Promise<void>> {
+/** The products of a saved quotation; asked for on every call. Answers the request's outcome. */
+export function fetchListaSeguros(idCotizacion: string, catCodigoCore: string): AppThunk<Promise<Datos<unknown[]>>> {
   return async (dispatch) => {
     dispatch(isLoadingLS());
     const { getListaSeguros } = await cargarApi();
     const r = await getListaSeguros(idCotizacion, catCodigoCore);
     if (r.ok) {
       dispatch(dataLS(r.datos));
-      return;
+      return r;
     }
     if (r.falla.tipo === 'rechazo') dispatch(dataLS([]));
     dispatch(hasErrorLS(await textoError(r.falla)));
+    return r;
   };
 }
+
+/**
+ * The sign-in envelope the purchase hand-off sends, read from memory at the moment it is sent
+ * (never kept by a screen or carried in route parameters); a session restored after a restart
+ * has none.
+ */
+export const sobreDeCompra = (): AppThunk<string | undefined> => (_dispatch, getState) => getState().datosClientes.dataCliente.param;
 
 export function fetchProvincias(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { direccionVideo } from '../platform/videoEmbed';
 import { abiertas, alertaVisible } from '../testing/pruebasLogin';
-import { abrir, contexto, CORPORATIVO, RUTA } from './pruebasReembolsos';
+import { abrir, contexto, CORPORATIVO, RUTA } from './reembolsos.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const seccion = (n: number, subnodos?: string[]) => ({ nombre: `Sección ${n}`, descripcion: `Descripción ${n}`, ...(subnodos ? { subnodos } : {}) });
 const GUIA = {

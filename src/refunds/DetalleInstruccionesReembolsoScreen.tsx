@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OpcionesDescarga } from '../plan/documentos/OpcionesDescarga';
@@ -12,6 +12,7 @@ import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Cabecera } from '../widgets/Cabecera';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { Espera } from '../widgets/Espera';
+import { useConsulta } from '../widgets/useConsulta';
 import { getInstruccionesReembolsos, type GuiaReembolso, type SeccionGuia } from './api';
 import { imagenesReembolsos as img } from './imagenes';
 import { NO_PUDIMOS } from './mensajes';
@@ -29,8 +30,12 @@ const GUIA_VACIA: GuiaReembolso = { instrucciones: [], linkSolicitud: '', linkAl
  */
 export function DetalleInstruccionesReembolsoScreen({ navigation, route }: PropsPantalla<'detalleInstruccionesReembolsos'>) {
   const { tipo } = route.params;
-  const [guia, setGuia] = useState<GuiaReembolso>(GUIA_VACIA);
-  const [cargando, setCargando] = useState(true);
+  const { cargando, datos: guia = GUIA_VACIA } = useConsulta(() => getInstruccionesReembolsos(tipo), [tipo], {
+    // The fixed headings and the way into a new refund still show; the holder is told the rest failed.
+    alLlegar: (r) => {
+      if (!r.ok) alertaFalla(NO_PUDIMOS);
+    },
+  });
   const [formulario, setFormulario] = useState<string>('');
   const frase = 'tu ' + formulario;
   const entrega = useOpcionesDescarga({ fraseDocumento: frase, tituloExito: '¡Lo logramos!', textoFalla: NO_PUDIMOS });
@@ -46,20 +51,6 @@ export function DetalleInstruccionesReembolsoScreen({ navigation, route }: Props
       ),
     });
   }, [navigation, tipo]);
-
-  useEffect(() => {
-    let vivo = true;
-    void getInstruccionesReembolsos(tipo).then((r) => {
-      if (!vivo) return;
-      if (r.ok) setGuia(r.datos);
-      // The fixed headings and the way into a new refund still show; the holder is told the rest failed.
-      else alertaFalla(NO_PUDIMOS);
-      setCargando(false);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, [tipo]);
 
   if (cargando) return <Espera color="gray" />;
 

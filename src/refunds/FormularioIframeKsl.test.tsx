@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../services/config';
-import { abrir, contexto, CONYUGE, FAMILIAR } from './pruebasReembolsos';
+import { abrir, contexto, CONYUGE, FAMILIAR } from './reembolsos.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const PAGINA = `página: ${config.urlBaseReclamos}/exports/custom/telvia/reembolso_desde_app.php?linea_negocio=INDIVIDUAL&contrato=100234&version=3&ejecutivo=SIN%20EJECUTIVO&identificacion=1711122233&nombre=JUAN%20CARLOS&apellido=VILLACIS%20MORA&correo=juan.villacis%40example.com`;
 

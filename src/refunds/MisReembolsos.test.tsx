@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { abiertas } from '../testing/pruebasLogin';
-import { abrir, contexto, FAMILIAR } from './pruebasReembolsos';
+import { abrir, contexto, FAMILIAR } from './reembolsos.testing';
 
-// The hub stands in as the placeholder that names its route: it has tests of its own.
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 describe('refunds hub', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { abrir, BRAVIO, CONYUGE, contexto, CORPORATIVO, FAMILIAR, HIJA, lista, RUTA, TITULAR_B } from './pruebasReembolsos';
+import { abrir, BRAVIO, CONYUGE, contexto, CORPORATIVO, FAMILIAR, HIJA, lista, RUTA, TITULAR_B } from './reembolsos.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const PERSONAS_FAMILIAR = [TITULAR_B, CONYUGE, HIJA];
 const PERSONAS_CORPORATIVO = [TITULAR_B, CONYUGE];

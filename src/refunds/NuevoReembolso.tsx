@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getBeneficiarios } from '../plan/api';
@@ -15,6 +15,7 @@ import { InputText } from '../widgets/InputText';
 import { Select } from '../widgets/Select';
 import { imagenesReembolsos as img } from './imagenes';
 import { SelectContrato } from './EnTuContrato';
+import { useConsulta } from '../widgets/useConsulta';
 
 /** One or more characters that are neither blanks nor "@", an "@", more such characters, a dot, more. */
 export const PATRON_CORREO = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -38,49 +39,23 @@ export function NuevoReembolso({ navigation, route }: PropsPantalla<'NuevoReembo
   const { contratos = [], nomContratos = [], titular, contratoAct, beneficiarioAct } = route.params;
 
   const [contrato, setContrato] = useState<Contrato | undefined>(() => contratoAct ?? contratos[0]);
-  const [beneficiarios, setBeneficiarios] = useState<Beneficiario[]>([]);
-  const [cargando, setCargando] = useState(() => tieneNumero(contratoAct ?? contratos[0]));
   const [eleccion, setEleccion] = useState<Eleccion>({ beneficiario: beneficiarioAct ?? null, correo: '', correoInvalido: false });
   const { beneficiario, correo, correoInvalido } = eleccion;
-  const turno = useRef(0);
-  useEffect(
-    () => () => {
-      turno.current++;
-    },
-    [],
-  );
 
-  const cargarBeneficiarios = useCallback(
-    (elegido: Contrato) => {
-      // Only the reply for the contract now chosen counts.
-      const mio = ++turno.current;
-      void getBeneficiarios(elegido, titular.cliCodigoCore).then((r) => {
-        if (mio !== turno.current) return;
-        setCargando(false);
-        // A refusal or no reply keeps the lists as they were.
-        if (!r.ok) return;
-        setBeneficiarios(r.datos);
-        // A person of another contract cannot be claimed for under this one.
-        setEleccion((e) => (e.beneficiario && !r.datos.some((x) => mismaPersona(x, e.beneficiario!)) ? SIN_ELECCION : e));
-      });
+  // Only the reply for the contract now chosen counts; a refusal or no reply keeps the lists as they were.
+  const personas = useConsulta(() => getBeneficiarios(contrato ?? {}, titular.cliCodigoCore), [contrato, titular.cliCodigoCore], {
+    activa: tieneNumero(contrato),
+    alLlegar: (r) => {
+      // A person of another contract cannot be claimed for under this one.
+      if (r.ok) setEleccion((e) => (e.beneficiario && !r.datos.some((x) => mismaPersona(x, e.beneficiario!)) ? SIN_ELECCION : e));
     },
-    [titular.cliCodigoCore],
-  );
-
-  useEffect(() => {
-    if (tieneNumero(contrato)) cargarBeneficiarios(contrato);
-    // Once on opening; a change of contract loads again from its handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  const beneficiarios = personas.datos ?? [];
 
   const elegirContrato = (plan: string) => {
     const nuevo = contratoPorPlan(contratos, plan);
     if (!nuevo || nuevo === contrato) return;
     setContrato(nuevo);
-    if (tieneNumero(nuevo)) {
-      setCargando(true);
-      cargarBeneficiarios(nuevo);
-    }
   };
 
   const elegirBeneficiario = (nombre: string) => {
@@ -98,7 +73,7 @@ export function NuevoReembolso({ navigation, route }: PropsPantalla<'NuevoReembo
         : { ...e, correo: texto, correoInvalido: true },
     );
 
-  if (cargando) return <Espera color="gray" />;
+  if (personas.cargando) return <Espera color="gray" />;
 
   const conNombre = beneficiario !== null && beneficiario.nombrecompleto !== '';
   const vacio = correo.trim() === '';

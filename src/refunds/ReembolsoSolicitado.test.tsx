@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { abrir } from './pruebasReembolsos';
+import { abrir } from './reembolsos.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 describe('refund-submitted page', () => {
   it('names the holder, and its rating cards and "ENVIAR CALIFICACIÓN" send nothing and leave the page as it is', async () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertaVisible } from '../testing/pruebasLogin';
-import { abrir, contexto, CORPORATIVO, FAMILIAR, lista, RUTA } from './pruebasReembolsos';
+import { abrir, contexto, CORPORATIVO, FAMILIAR, lista, RUTA } from './reembolsos.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const HOJA = '¿Cómo quieres descargar el detalle de tus reembolsos?';
 const FALLA = 'No pudimos procesar tu solicitud, por favor intentalo más tarde.';

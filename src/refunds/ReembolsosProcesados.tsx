@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { OpcionesDescarga } from '../plan/documentos/OpcionesDescarga';
@@ -11,12 +11,13 @@ import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { Espera } from '../widgets/Espera';
 // A completed refund's detail document is asked for as an attention's.
 import { getPdfAtencion } from '../plan/atenciones/api';
-import { getPdfTodosReembolsos, getReembolsos, type EnlaceReembolso, type ReembolsoProcesado, type Valor } from './api';
+import { getPdfTodosReembolsos, getReembolsos, type EnlaceReembolso, type Valor } from './api';
 import { CardReembolsoProcesado } from './CardReembolsoProcesado';
 import { EnTuContrato } from './EnTuContrato';
 import { imagenesReembolsos as img } from './imagenes';
 import { NO_PUDIMOS } from './mensajes';
 import { Separador } from '../widgets/Separador';
+import { useConsulta } from '../widgets/useConsulta';
 
 const FRASE = 'el detalle de tus reembolsos';
 
@@ -26,57 +27,36 @@ export function ReembolsosProcesados({ route }: PropsPantalla<'ReembolsosProcesa
   const usr = titular.cliCodigoCore;
 
   const [contrato, setContrato] = useState<Contrato | undefined>(() => (tieneNumero(inicial) ? inicial : undefined));
-  const [reembolsos, setReembolsos] = useState<ReembolsoProcesado[]>([]);
-  // Without a contract there is nothing to ask for: the empty list shows at once.
-  const [cargando, setCargando] = useState(() => tieneNumero(inicial));
+  const [pidiendo, setPidiendo] = useState(false);
   const entrega = useOpcionesDescarga({ fraseDocumento: FRASE, tituloExito: '', fraseExito: 'el detalle de tu reembolso', textoFalla: NO_PUDIMOS });
-  const turno = useRef(0);
-  useEffect(
-    () => () => {
-      turno.current++;
-    },
-    [],
-  );
 
   // getHospitalarios: the list of one contract; only the reply for the contract now chosen counts.
-  const getHospitalarios = useCallback(
-    (elegido: Contrato) => {
-      const mio = ++turno.current;
-      void getReembolsos(elegido, usr).then((r) => {
-        if (mio !== turno.current) return;
-        setReembolsos(r.ok ? r.datos : []);
-        setCargando(false);
-        // A refusal only empties the list; a reply that cannot be read at all is told.
-        if (!r.ok && r.falla.tipo !== 'rechazo') alertaFalla(NO_PUDIMOS);
-      });
+  // Without a contract there is nothing to ask for: the empty list shows at once.
+  const hospitalarios = useConsulta(() => getReembolsos(contrato ?? {}, usr), [contrato, usr], {
+    activa: tieneNumero(contrato),
+    // A refusal only empties the list; a reply that cannot be read at all is told.
+    alLlegar: (r) => {
+      if (!r.ok && r.falla.tipo !== 'rechazo') alertaFalla(NO_PUDIMOS);
     },
-    [usr],
-  );
-
-  useEffect(() => {
-    if (tieneNumero(contrato)) getHospitalarios(contrato);
-    // Once on opening; another contract loads from its handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  const reembolsos = hospitalarios.falla ? [] : (hospitalarios.datos ?? []);
+  const cargando = hospitalarios.cargando || pidiendo;
 
   const handleSelectContrato = (plan: string) => {
     const nuevo = contratoPorPlan(contratos, plan);
     if (!nuevo || nuevo === contrato) return;
     setContrato(nuevo);
-    if (tieneNumero(nuevo)) {
-      setCargando(true);
-      getHospitalarios(nuevo);
-    }
   };
 
   /** Asks for a link under the indicator; a link opens the sheet, anything else the failure alert. */
-  const pedirEnlace = async (pedir: () => Promise<EnlaceReembolso>) => {
-    setCargando(true);
-    const r = await pedir();
-    setCargando(false);
-    if (r.ok) entrega.abrir(r.datos);
-    else alertaFalla(NO_PUDIMOS);
-  };
+  const pedirEnlace = (pedir: () => Promise<EnlaceReembolso>) =>
+    entrega.unaVez(async () => {
+      setPidiendo(true);
+      const r = await pedir();
+      setPidiendo(false);
+      if (r.ok) entrega.abrir(r.datos);
+      else alertaFalla(NO_PUDIMOS);
+    });
 
   const muestraOpciones = (transito: Valor) => void pedirEnlace(() => getPdfAtencion(transito));
   const getPdfAtencionTodas = () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertaVisible } from '../testing/pruebasLogin';
-import { abrir, CONYUGE, contexto, CORPORATIVO, FAMILIAR, HIJA, lista, RUTA, TITULAR_B } from './pruebasReembolsos';
+import { abrir, CONYUGE, contexto, CORPORATIVO, FAMILIAR, HIJA, lista, RUTA, TITULAR_B } from './reembolsos.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const AVISO_PLAZO =
   'Si no has cargado toda la documentación de tu reembolso hasta 4 días después de haberlo solicitado, deberás crear un nuevo proceso en la sección CREAR NUEVO REEMBOLSO';

@@ -1,19 +1,22 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { getBeneficiarios } from '../plan/api';
 import { alerta } from '../platform/alert';
 import { esPaginaReclamos } from '../platform/urlPolicy';
+import type { Datos } from '../services/request';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { contratoPorPlan, tieneNumero, type Contrato } from '../store/records';
 import { familias, roles } from '../theme/roles';
 import { ButtonPrimary } from '../widgets/ButtonPrimary';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { Espera } from '../widgets/Espera';
-import { getExpedientesPendientes, getTokenKSL, type ExpedientePendiente, type Valor } from './api';
+import { getExpedientesPendientes, getTokenKSL, type Valor } from './api';
 import { CardExpediente } from './CardExpediente';
 import { EnTuContrato } from './EnTuContrato';
 import { POR_EL_MOMENTO } from './mensajes';
+import { useConsulta } from '../widgets/useConsulta';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const avisarFalla = () => alerta('', POR_EL_MOMENTO, [{ text: 'Entendido' }], { cancelable: false });
 
@@ -29,11 +32,27 @@ export function ReembolsosProceso({ navigation, route }: PropsPantalla<'Reembols
 
   // The holder's first contract, whichever one the home hub had chosen.
   const [contrato, setContrato] = useState<Contrato | undefined>(() => contratos[0]);
-  const [expedientes, setExpedientes] = useState<ExpedientePendiente[]>([]);
-  const [cargandoBenef, setCargandoBenef] = useState(() => tieneNumero(contratos[0]));
-  const [cargandoExp, setCargandoExp] = useState(false);
+  const [pidiendo, setPidiendo] = useState(false);
   const [avisoPlazo, setAvisoPlazo] = useState(true);
-  const turno = useRef(0);
+  const unaVez = useUnaVez();
+
+  // The contract's beneficiaries, then the open files of all of them; only the latest contract's replies count.
+  const avisarSinRespuesta = (r: Datos<unknown>) => {
+    if (!r.ok && sinRespuesta(r.falla)) avisarFalla();
+  };
+  const personas = useConsulta(() => getBeneficiarios(contrato ?? {}, titular.cliCodigoCore), [contrato, titular.cliCodigoCore], {
+    activa: tieneNumero(contrato),
+    vaciarAlCambiar: true,
+    alLlegar: avisarSinRespuesta,
+  });
+  const identificaciones = personas.datos;
+  // A failed list keeps the files shown before.
+  const archivos = useConsulta(
+    () => getExpedientesPendientes(contrato?.contrato, (identificaciones ?? []).map((b) => b.identificacion)),
+    [contrato, identificaciones],
+    { activa: identificaciones !== undefined, alLlegar: avisarSinRespuesta },
+  );
+  const expedientes = archivos.datos ?? [];
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -49,61 +68,16 @@ export function ReembolsosProceso({ navigation, route }: PropsPantalla<'Reembols
     });
   }, [navigation, expedientes.length]);
 
-  useEffect(
-    () => () => {
-      turno.current++;
-    },
-    [],
-  );
-
-  /** The contract's beneficiaries, then the open files of all of them; only the latest contract's replies count. */
-  const getBeneficiariosYExpedientes = useCallback(
-    (elegido: Contrato) => {
-      const mio = ++turno.current;
-      const vigente = () => mio === turno.current;
-      void getBeneficiarios(elegido, titular.cliCodigoCore).then((r) => {
-        if (!vigente()) return;
-        if (r.ok) {
-          // The list request starts before this flag drops, so the indicator shows without a gap.
-          setCargandoExp(true);
-          void getExpedientesPendientes(
-            elegido.contrato,
-            r.datos.map((b) => b.identificacion),
-          ).then((e) => {
-            if (!vigente()) return;
-            setCargandoExp(false);
-            if (e.ok) setExpedientes(e.datos);
-            else if (sinRespuesta(e.falla)) avisarFalla();
-          });
-        } else if (sinRespuesta(r.falla)) {
-          avisarFalla();
-        }
-        setCargandoBenef(false);
-      });
-    },
-    [titular.cliCodigoCore],
-  );
-
-  useEffect(() => {
-    if (tieneNumero(contrato)) getBeneficiariosYExpedientes(contrato);
-    // Once on opening; another contract loads from its handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const handleSelectContrato = (plan: string) => {
     const nuevo = contratoPorPlan(contratos, plan);
     if (!nuevo || nuevo === contrato) return;
     setContrato(nuevo);
-    if (tieneNumero(nuevo)) {
-      setCargandoBenef(true);
-      getBeneficiariosYExpedientes(nuevo);
-    }
   };
 
   const getUrlCarga = async (folderId: Valor) => {
-    setCargandoBenef(true);
+    setPidiendo(true);
     const r = await getTokenKSL(folderId);
-    setCargandoBenef(false);
+    setPidiendo(false);
     // Only a page of the claims application is shown; any other address is refused as a failure.
     if (r.ok && esPaginaReclamos(r.datos)) {
       navigation.navigate('FormularioReingresoKsl', {
@@ -118,7 +92,7 @@ export function ReembolsosProceso({ navigation, route }: PropsPantalla<'Reembols
 
   return (
     <View style={styles.pagina}>
-      {cargandoBenef || cargandoExp ? (
+      {personas.cargando || archivos.cargando || pidiendo ? (
         <Espera color="gray" />
       ) : (
         <>
@@ -134,7 +108,7 @@ export function ReembolsosProceso({ navigation, route }: PropsPantalla<'Reembols
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}
               renderItem={({ item }) => (
-                <CardExpediente expediente={item} onCompletar={() => void getUrlCarga(item.expFolderId)} />
+                <CardExpediente expediente={item} onCompletar={() => void unaVez(() => getUrlCarga(item.expFolderId))} />
               )}
             />
           )}

@@ -3,15 +3,15 @@ import type * as fs_ from 'node:fs';
 import forge from 'node-forge';
 
 import { elegirFecha } from '../platform/datePicker.fake';
-import { CLIENTE } from '../shell/pruebasShell';
+import { CLIENTE } from '../shell/shell.testing';
 import { initialMisContratos } from '../store/misContratos';
 import type { ContratoActivo } from '../store/records';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import type { Llamada } from '../testing/fetchFalso';
 import { abiertas, alertaVisible } from '../testing/pruebasLogin';
-import { abrir } from './pruebasReembolsos';
+import { abrir } from './reembolsos.testing';
 
-jest.mock('../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente }));
+jest.mock('../shell/home/HomeScreen');
 
 const RUTA_VIEJA = {
   contratos: 'contratos/lista-contratos-activos',

@@ -4,17 +4,18 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { alerta } from '../platform/alert';
 import { SelectorFecha } from '../platform/datePicker';
 import { abridor } from '../platform/urlOpener';
-import { encriptarTrama } from '../services/cifrado';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
-import type { ContratoActivo } from '../store/records';
-import { fetchBeneficiarios, fetchMisContratos } from '../store/sesion';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fetchBeneficiarios } from '../store/sesion';
 import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
 import { consultarReembolsos, enviarCorreoLiquidacion, getPdfLiquidacion, type Liquidacion, type Valor } from './api';
 import { CabeceraReembolsos } from './CabeceraReembolsos';
 import { CardReembolso } from './CardReembolso';
+import { contratoActivoDe } from './contratoActivoDe';
 import { fechaBusqueda, mesPrimero, rechazoFecha, sieteDiasAntes, type FechaBusqueda } from './fechasBusqueda';
+import { sinFalla, useConsulta } from '../widgets/useConsulta';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 const POR_PAGINA = 10;
 
@@ -41,60 +42,58 @@ const avisar = (titulo: string, texto: string, alPulsar?: () => void) =>
 export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolsos'>) {
   const nombreContrato = route.params.data;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const dataCliente = useAppSelector((s) => s.datosClientes.dataCliente);
+  const { cliIdentificacion } = dataCliente;
 
-  const [beneficiarios, setBeneficiarios] = useState<BeneficiarioContrato[]>([]);
   const [elegido, setElegido] = useState<string | undefined>(undefined);
   const [numero, setNumero] = useState('');
   const [inicio, setInicio] = useState<FechaBusqueda>(() => fechaBusqueda(sieteDiasAntes(new Date())));
   const [fin, setFin] = useState<FechaBusqueda>(() => fechaBusqueda(new Date()));
   const [resultados, setResultados] = useState<Liquidacion[]>([]);
   const [pagina, setPagina] = useState(0);
-  const [cargando, setCargando] = useState(true);
+  const [pidiendo, setPidiendo] = useState(false);
   const [buscando, setBuscando] = useState(false);
+  // One request at a time from the search, a download or a mail.
+  const unaVez = useUnaVez();
   const [selector, setSelector] = useState<{ cual: 0 | 1; valor: Date } | null>(null);
   const lista = useRef<FlatList<Liquidacion>>(null);
   const vivo = useRef(true);
-
   useEffect(() => {
     vivo.current = true;
-    const volver = () => navigation.goBack();
-    const buscarContrato = (): ContratoActivo | undefined =>
-      store.getState().misContratos.misContratos.find((c) => c.conNombre === nombreContrato);
-
-    void (async () => {
-      let contrato = buscarContrato();
-      if (!contrato) {
-        // Opened before the contracts slice was filled: ask for it once.
-        const trama = await encriptarTrama(JSON.stringify({ cliIdentificacion: dataCliente.cliIdentificacion }));
-        if (trama) await dispatch(fetchMisContratos(trama));
-        contrato = buscarContrato();
-      }
-      if (!vivo.current) return;
-      if (!contrato) {
-        setCargando(false);
-        avisar('Error', store.getState().misContratos.hasError || 'No se encontró el contrato', volver);
-        return;
-      }
-      await dispatch(fetchBeneficiarios(JSON.stringify({ cliCodigoCore: contrato.cliCodigoCore, conNumContrato: contrato.conNumContrato })));
-      if (!vivo.current) return;
-      const slice = store.getState().misContratos;
-      setCargando(false);
-      if (slice.hasError) {
-        avisar('Error', slice.hasError, volver);
-        return;
-      }
-      const leidos = leerBeneficiarios(slice.beneficiarios);
-      setBeneficiarios(leidos);
-      setElegido(leidos[0]?.cliNombreCompleto);
-    })();
     return () => {
       vivo.current = false;
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const volver = () => navigation.goBack();
+  // The named contract, then its people; either failure says why and goes back.
+  const elContrato = useConsulta(
+    () => sinFalla(dispatch(contratoActivoDe(nombreContrato, cliIdentificacion))),
+    [dispatch, nombreContrato, cliIdentificacion],
+    {
+      alLlegar: (r) => {
+        if (r.ok && !r.datos.contrato) avisar('Error', r.datos.hasError || 'No se encontró el contrato', volver);
+      },
+    },
+  );
+  const contrato = elContrato.datos?.contrato;
+  const personas = useConsulta(
+    () => {
+      const registro = { cliCodigoCore: contrato?.cliCodigoCore, conNumContrato: contrato?.conNumContrato };
+      return sinFalla(dispatch(fetchBeneficiarios(JSON.stringify(registro))));
+    },
+    [dispatch, contrato],
+    {
+      activa: contrato !== undefined,
+      alLlegar: (r) => {
+        if (r.ok && r.datos.hasError) avisar('Error', r.datos.hasError, volver);
+      },
+    },
+  );
+  const beneficiarios = personas.datos && !personas.datos.hasError ? leerBeneficiarios(personas.datos.beneficiarios) : [];
+  const cargando = elContrato.cargando || personas.cargando || pidiendo;
+  // The first person is chosen until the holder picks another.
+  const nombreElegido = elegido ?? beneficiarios[0]?.cliNombreCompleto;
 
   const openDatePicker = (cual: 0 | 1) => setSelector({ cual, valor: new Date() });
 
@@ -110,7 +109,7 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
   };
 
   const _onRefresh = async () => {
-    const b = beneficiarios.find((x) => x.cliNombreCompleto === elegido);
+    const b = beneficiarios.find((x) => x.cliNombreCompleto === nombreElegido);
     if (!b) return;
     setBuscando(true);
     const r = await consultarReembolsos({
@@ -138,10 +137,10 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
   };
 
   const handleDescargar = async (numeroLiquidacion: Valor) => {
-    setCargando(true);
+    setPidiendo(true);
     const r = await getPdfLiquidacion(numeroLiquidacion);
     if (!vivo.current) return;
-    setCargando(false);
+    setPidiendo(false);
     if (r.ok) {
       if (r.datos.url) await abridor.abrir(r.datos.url);
     } else if (!r.rechazo) {
@@ -150,10 +149,10 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
   };
 
   const handleEnviarCorreo = async ({ numeroLiquidacion }: { numeroLiquidacion: Valor }) => {
-    setCargando(true);
+    setPidiendo(true);
     const r = await enviarCorreoLiquidacion(numeroLiquidacion, dataCliente.idCliente);
     if (!vivo.current) return;
-    setCargando(false);
+    setPidiendo(false);
     if (r.ok) avisar('Atención', r.texto);
     else avisar('Error', r.rechazo ? r.texto : 'No se pudo realizar el envío, Intente otra vez');
   };
@@ -179,7 +178,7 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
         ListHeaderComponent={
           <CabeceraReembolsos
             nombres={beneficiarios.map((b) => b.cliNombreCompleto)}
-            elegido={elegido}
+            elegido={nombreElegido}
             numero={numero}
             inicio={inicio}
             fin={fin}
@@ -187,14 +186,14 @@ export function ReembolsosScreen({ navigation, route }: PropsPantalla<'reembolso
             onElegir={setElegido}
             onNumero={setNumero}
             openDatePicker={openDatePicker}
-            _onRefresh={() => void _onRefresh()}
+            _onRefresh={() => void unaVez(_onRefresh)}
           />
         }
         renderItem={({ item }) => (
           <CardReembolso
             data={item}
-            onDownload={(n) => void handleDescargar(n)}
-            enviarCorreo={(p) => void handleEnviarCorreo(p)}
+            onDownload={(n) => void unaVez(() => handleDescargar(n))}
+            enviarCorreo={(p) => void unaVez(() => handleEnviarCorreo(p))}
           />
         )}
         ListFooterComponent={

@@ -2,7 +2,8 @@
  * The main-stack routes of the refunds: their parameters and their rows (screen and header).
  */
 import type { Beneficiario, ContextoContrato, Contrato } from '../store/records';
-import { ch, pantallaPerezosa, propia, type FilasRutas } from '../shell/filasRuta';
+import { ch, pantallaPerezosa, propia, type FilasRutas } from '../widgets/filasRuta';
+import type { MainStackParamList } from '../shell/pilaPrincipal';
 
 /**
  * The new-refund screen's and the instructions' parameters: the hub's context, plus what the
@@ -33,7 +34,7 @@ export type ReembolsosParamList = {
   detalleInstruccionesReembolsos: ContextoReembolso & { tipo: string };
 };
 
-export const RUTAS_REEMBOLSOS: FilasRutas<ReembolsosParamList> = {
+export const RUTAS_REEMBOLSOS: FilasRutas<MainStackParamList, keyof ReembolsosParamList> = {
   reembolsos: {
     pantalla: pantallaPerezosa(() => import('./ReembolsosScreen'), 'ReembolsosScreen'),
     cabecera: ch('FACTURAS', 'Todas las facturas de tu plan'),

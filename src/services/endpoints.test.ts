@@ -1,3 +1,4 @@
+import { plataforma2 } from '../platform/device';
 import * as endpoints from './endpoints';
 import { catalogo, completarUrl, construirCatalogo, rellenarUrl } from './endpoints';
 
@@ -61,7 +62,7 @@ describe('endpoint catalogue', () => {
   it('exports the query parts and the plain post options', () => {
     expect(endpoints.empresa).toBe('&empresa=TELVIA');
     expect(endpoints.plataforma).toBe('&plataforma=MOVIL');
-    expect(endpoints.plataforma2).toBe('&plataforma=ios'); // Jest runs as iOS
+    expect(plataforma2).toBe('&plataforma=ios'); // Jest runs as iOS; the system's part is a device fact
     expect(endpoints.postHeader).toEqual({
       method: 'post',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

@@ -5,7 +5,6 @@
  * in the older refunds route): the middleware routes on them.
  */
 import { config } from './config';
-import { plataformaConsulta } from '../platform/device';
 import { cod } from './codificacion';
 
 const FRONT = '/frontend/web/index.php?r=';
@@ -186,10 +185,12 @@ export const {
 
 export { catalogo };
 
-/** Query parts kept for completeness; the constants carry theirs written out. */
+/**
+ * Query parts kept for completeness; the constants carry theirs written out. The third,
+ * `plataforma2`, names the phone's system, so it is a device fact: `src/platform/device`.
+ */
 export const empresa = '&empresa=TELVIA';
 export const plataforma = '&plataforma=MOVIL';
-export const plataforma2 = '&plataforma=' + plataformaConsulta;
 
 export { cod, postHeader } from './codificacion';
 

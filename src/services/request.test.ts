@@ -1,26 +1,44 @@
 import { instalarFetch } from '../testing/fetchFalso';
-import { getG, getGJ, getR, leerReply, porBandera, postE, postE0, postJ, postP, soloSiBandera, textoDe } from './request';
+import { descripcionFalla, getG, getGJ, getR, leerReply, porBandera, postE, postE0, postJ, postP, soloSiBandera, textoDe } from './request';
 
 const URL_ = 'https://mw.test/frontend/web/index.php?r=ruta/x&empresa=TELVIA&plataforma=MOVIL';
 
 describe('request layer', () => {
+  // Each class of reply the screens tell apart: not JSON, a JSON value that is not an object
+  // (empty or not), and a status outside 2xx with or without a JSON body.
   it.each([
     ['a JSON object', { json: { transaccion: true, data: [1] } }, { ok: true }],
-    ['a JSON array', { json: [1, 2] }, { ok: false, tipo: 'datos' }],
-    ['a JSON text', { json: 'hola' }, { ok: false, tipo: 'datos' }],
-    ['JSON null', { json: null }, { ok: false, tipo: 'datos' }],
-    ['HTML', { texto: '<html>Error 500</html>' }, { ok: false, tipo: 'datos' }],
-    ['an empty body', { texto: '' }, { ok: false, tipo: 'datos' }],
-    ['a network failure', { error: 'Network request failed' }, { ok: false, tipo: 'red' }],
-    ['HTTP 500 with a JSON object', { json: { transaccion: true }, status: 500 }, { ok: false, tipo: 'http' }],
-    ['HTTP 404 with HTML', { texto: '<html>404</html>', status: 404 }, { ok: false, tipo: 'http' }],
+    ['a JSON list', { json: [1, 2] }, { ok: false, falla: { tipo: 'valor', vacio: false } }],
+    ['an empty JSON list', { json: [] }, { ok: false, falla: { tipo: 'valor', vacio: false } }],
+    ['a JSON text', { json: 'hola' }, { ok: false, falla: { tipo: 'valor', vacio: false } }],
+    ['JSON true', { json: true }, { ok: false, falla: { tipo: 'valor', vacio: false } }],
+    ['JSON null', { json: null }, { ok: false, falla: { tipo: 'valor', vacio: true } }],
+    ['JSON false', { json: false }, { ok: false, falla: { tipo: 'valor', vacio: true } }],
+    ['JSON 0', { json: 0 }, { ok: false, falla: { tipo: 'valor', vacio: true } }],
+    ['the empty JSON text', { json: '' }, { ok: false, falla: { tipo: 'valor', vacio: true } }],
+    ['HTML', { texto: '<html>Error 500</html>' }, { ok: false, falla: { tipo: 'ilegible', detalle: 'respuesta no válida' } }],
+    ['an empty body', { texto: '' }, { ok: false, falla: { tipo: 'ilegible', detalle: 'respuesta no válida' } }],
+    ['a network failure', { error: 'Network request failed' }, { ok: false, falla: { tipo: 'red', detalle: 'TypeError: Network request failed' } }],
+    ['HTTP 500 with a JSON object', { json: { transaccion: true }, status: 500 }, { ok: false, falla: { tipo: 'http', status: 500, json: true } }],
+    ['HTTP 500 with JSON null', { json: null, status: 500 }, { ok: false, falla: { tipo: 'http', status: 500, json: true } }],
+    ['HTTP 500 with HTML', { texto: '<html>500</html>', status: 500 }, { ok: false, falla: { tipo: 'http', status: 500, json: false } }],
+    ['HTTP 404 with an empty body', { texto: '', status: 404 }, { ok: false, falla: { tipo: 'http', status: 404, json: false } }],
     ['HTTP 201 with a JSON object', { json: { transaccion: true }, status: 201 }, { ok: true }],
-  ] as const)('%s is %p', async (_caso, respuesta, esperado) => {
+  ] as const)('%s', async (_caso, respuesta, esperado) => {
     const f = instalarFetch();
     f.fijar('ruta/x', respuesta);
     const r = await getG(URL_);
     expect(r.ok).toBe(esperado.ok);
-    if (!r.ok && 'tipo' in esperado) expect(r.falla.tipo).toBe(esperado.tipo);
+    if (!r.ok && 'falla' in esperado) expect(r.falla).toEqual(esperado.falla);
+  });
+
+  it.each([
+    [{ tipo: 'ilegible', detalle: 'respuesta no válida' }, 'SyntaxError: respuesta no válida'],
+    [{ tipo: 'valor', vacio: true }, 'TypeError: respuesta vacía'],
+    [{ tipo: 'valor', vacio: false }, 'TypeError: la respuesta no es un objeto'],
+    [{ tipo: 'http', status: 502, json: false }, 'Error: HTTP 502'],
+  ] as const)('describes %p as %p', (falla, texto) => {
+    expect(descripcionFalla(falla)).toBe(texto);
   });
 
   it('times out a request that never answers', async () => {
@@ -110,7 +128,7 @@ describe('request layer', () => {
       const f = instalarFetch();
       f.fijar('ruta/x', { json: { transaccion: false, msn: 'No' }, status: 503 });
       const r = porBandera(await getG(URL_), 'ruta/x', 'transaccion', leer);
-      expect(!r.ok && r.falla).toEqual({ tipo: 'http', status: 503 });
+      expect(!r.ok && r.falla).toEqual({ tipo: 'http', status: 503, json: true });
     });
 
     it('passes a transport failure through unread', async () => {
@@ -118,7 +136,7 @@ describe('request layer', () => {
       f.fijar('ruta/x', { texto: 'no' });
       const lector = jest.fn(leer);
       const r = leerReply(await getG(URL_), 'ruta/x', lector);
-      expect(r).toEqual({ ok: false, falla: { tipo: 'datos', detalle: 'respuesta no válida' } });
+      expect(r).toEqual({ ok: false, falla: { tipo: 'ilegible', detalle: 'respuesta no válida' } });
       expect(lector).not.toHaveBeenCalled();
     });
   });

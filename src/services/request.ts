@@ -16,12 +16,22 @@ export type Falla =
   | { tipo: 'tiempo' }
   /** The request could not be made or the connection broke. */
   | { tipo: 'red'; detalle: string }
-  /** An answer came but it is not a JSON object. */
-  | { tipo: 'datos'; detalle: string }
+  /** An answer came with a 2xx status but its body is not JSON (an error page, an empty or cut body). */
+  | { tipo: 'ilegible'; detalle: string }
+  /**
+   * The body is JSON but its value is not an object. `vacio` when the value is null, false, 0
+   * or "" (what the middleware's older routes answer when they have nothing); a list, true,
+   * another number or another text otherwise.
+   */
+  | { tipo: 'valor'; vacio: boolean }
   /** The payload could not be sealed: nothing was sent. */
   | { tipo: 'cifrado' }
-  /** The middleware answered with a status outside 2xx, whatever its body. */
-  | { tipo: 'http'; status: number }
+  /**
+   * The middleware answered with a status outside 2xx, whatever its body (an error page, or a
+   * JSON object that even says no): it never counts as the reply's own refusal. `json` tells
+   * whether the body was JSON.
+   */
+  | { tipo: 'http'; status: number; json: boolean }
   /** The middleware said no with its own flag; `msn` is its text when it gave one. */
   | { tipo: 'rechazo'; msn?: string; reply: Reply }
   /** A JSON object came, but a field the app reads is missing or of the wrong type. */
@@ -41,8 +51,10 @@ export function descripcionFalla(falla: Falla): string {
       return 'AbortError: tiempo de espera agotado';
     case 'red':
       return falla.detalle;
-    case 'datos':
+    case 'ilegible':
       return `SyntaxError: ${falla.detalle}`;
+    case 'valor':
+      return falla.vacio ? 'TypeError: respuesta vacía' : 'TypeError: la respuesta no es un objeto';
     case 'cifrado':
       return 'Error: no se pudo cifrar la solicitud';
     case 'http':
@@ -130,21 +142,25 @@ async function enviar(url: string, init: RequestInit, opciones: Opciones = {}): 
   try {
     const respuesta = await fetch(url, { ...init, signal: controlador.signal });
     const texto = await respuesta.text();
-    if (respuesta.status < 200 || respuesta.status > 299) {
-      log.warn('request', `reply of ${ruta(url)} has HTTP status`, respuesta.status);
-      return { ok: false, falla: { tipo: 'http', status: respuesta.status } };
-    }
     let valor: unknown;
+    let esJson = true;
     try {
       valor = JSON.parse(texto);
       if (opciones.decodificarDosVeces && typeof valor === 'string') valor = JSON.parse(valor);
     } catch {
+      esJson = false;
+    }
+    if (respuesta.status < 200 || respuesta.status > 299) {
+      log.warn('request', `reply of ${ruta(url)} has HTTP status`, respuesta.status);
+      return { ok: false, falla: { tipo: 'http', status: respuesta.status, json: esJson } };
+    }
+    if (!esJson) {
       log.warn('request', `reply of ${ruta(url)} is not JSON`, respuesta.status);
-      return { ok: false, falla: { tipo: 'datos', detalle: 'respuesta no válida' } };
+      return { ok: false, falla: { tipo: 'ilegible', detalle: 'respuesta no válida' } };
     }
     if (!esObjeto(valor)) {
       log.warn('request', `reply of ${ruta(url)} is not an object`, respuesta.status);
-      return { ok: false, falla: { tipo: 'datos', detalle: 'respuesta no válida' } };
+      return { ok: false, falla: { tipo: 'valor', vacio: !valor } };
     }
     return { ok: true, reply: valor, status: respuesta.status };
   } catch (error) {

@@ -5,7 +5,7 @@ import { CustomTabBar } from './CustomTabBar';
 import { capaDePantalla } from './capaDePantalla';
 import { MyStack } from './MyStack';
 import { haciaLaPilaQueLaTiene } from './navegacion';
-import { pantallaPerezosa as perezosa } from './filasRuta';
+import { perezosa } from '../widgets/perezosa';
 
 const Tab = createBottomTabNavigator();
 

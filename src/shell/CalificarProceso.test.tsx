@@ -6,10 +6,7 @@ import type { DataCliente } from '../store/datosClientes';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import { paginasTienda } from './home/ajustes';
 import { MyStack } from './MyStack';
-import { CLIENTE, montar, rutaActual } from './pruebasShell';
-
-// The shared shell helper stands a placeholder in for the hub; these tests walk the real one.
-jest.doMock('./home/HomeScreen', () => jest.requireActual('./home/HomeScreen'));
+import { CLIENTE, montar, rutaActual } from './shell.testing';
 
 const CALIFICAR = 'v2/app/calificar-app';
 const TITULAR: DataCliente = { ...CLIENTE, cliCiudad: 'QUITO' };

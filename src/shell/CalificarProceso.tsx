@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { alerta } from '../platform/alert';
@@ -16,6 +16,7 @@ import { MENSAJE_SIN_RESPUESTA } from './mensajes';
 import type { MainStackParamList, NavegacionPrincipal } from './pilaPrincipal';
 import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
+import { useUnaVez } from '../widgets/useUnaVez';
 
 export type CalificarProcesoParams = { nombre?: string; titular?: TitularRuta };
 
@@ -45,12 +46,12 @@ export function CalificarProceso() {
   const [nivel, setNivel] = useState<Nivel | ''>('');
   const [comentario, setComentario] = useState('');
   const [gracias, setGracias] = useState(false);
-  const enviando = useRef(false);
+  const unaVez = useUnaVez();
 
   const irCalificar = () => void abridor.abrir(isIOS ? paginasTienda.ios : paginasTienda.android);
 
   const enviarCalificacion = async () => {
-    if (nivel === '' || enviando.current) return;
+    if (nivel === '') return;
     const sinEnviar = (msn?: string) => alerta('¡Lo sentimos!', msn && msn.trim() !== '' ? msn : MENSAJE_SIN_RESPUESTA, [{ text: 'Entendido' }]);
     if (!params.titular) {
       // Opened without the holder (no route of the app does so): nothing can be sent, and the holder is told.
@@ -58,9 +59,7 @@ export function CalificarProceso() {
       sinEnviar();
       return;
     }
-    enviando.current = true;
     const r = await enviar(construirCalificacion(params.titular, nivel, comentario));
-    enviando.current = false;
     if (!r.ok) {
       // The choice stays: the holder may send again. A refusal shows its own text when it has one.
       sinEnviar(r.falla.tipo === 'rechazo' ? r.falla.msn : undefined);
@@ -115,7 +114,7 @@ export function CalificarProceso() {
         />
       ) : null}
 
-      <ButtonPrimary title="Enviar mi opinión" onPress={() => void enviarCalificacion()} />
+      <ButtonPrimary title="Enviar mi opinión" onPress={() => void unaVez(enviarCalificacion)} />
       <ButtonPrimary title="Volver al inicio" isWhite onPress={() => navigation.navigate('Home')} />
 
       <Modal transparent visible={gracias} animationType="fade" onRequestClose={() => {}}>

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { vaciarCola } from '../platform/alertQueue';
 import * as abridorFalso from '../platform/urlOpener.fake';
+import * as whatsappFalso from '../platform/whatsapp.fake';
 import { instalarFetch } from '../testing/fetchFalso';
 import { MENSAJE_WHATSAPP, TEXTO_DOVRELLA } from './contacto/canales';
-import { abrirChatWhatsapp } from './contacto/whatsapp';
+import { abrirChatWhatsapp } from '../widgets/chatWhatsapp';
 import { MyStack } from './MyStack';
-import { cabeceraNativa, montar, rutaActual } from './pruebasShell';
+import { cabeceraNativa, montar, rutaActual } from './shell.testing';
 
-jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
+jest.mock('./home/HomeScreen');
 
 const plataforma = { ios: false };
 jest.mock('../platform/device', () =>
@@ -34,6 +35,7 @@ beforeEach(() => {
   abridorFalso.reiniciar();
   vaciarCola();
   plataforma.ios = false;
+  whatsappFalso.reiniciar();
 });
 
 describe('contact page', () => {
@@ -67,14 +69,16 @@ describe('contact page', () => {
   });
 
   it.each([
-    ['Android', false, '%2B593990000000'],
-    ['iOS', true, '593990000000'],
-  ])('WhatsApp on %s: the prefilled chat, the number with "+" only off iOS; the entry shows it with "+"', async (_p, ios, telefono) => {
+    ['Android', false, false, `whatsapp://send?text=${WHATSAPP_TEXTO}&phone=%2B593990000000`],
+    ['iOS', true, false, `whatsapp://send?text=${WHATSAPP_TEXTO}&phone=593990000000`],
+    ['the browser', false, true, `https://wa.me/593990000000?text=${WHATSAPP_TEXTO}`],
+  ])('WhatsApp on %s: the prefilled chat, the number with "+" only in the Android link; the entry shows it with "+"', async (_p, ios, navegador, enlace) => {
     abridorFalso.registro.appsInstaladas = ['whatsapp:'];
     plataforma.ios = ios;
+    whatsappFalso.estado.navegador = navegador;
     await abrirContacto();
     pulsar('+593990000000');
-    await waitFor(() => expect(ultimaAbierta()).toBe(`whatsapp://send?text=${WHATSAPP_TEXTO}&phone=${telefono}`));
+    await waitFor(() => expect(ultimaAbierta()).toBe(enlace));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -5,9 +5,9 @@ import { abridor } from '../platform/urlOpener';
 import { config } from '../services/config';
 import { paleta } from '../theme/paleta';
 import { InfoRow } from '../widgets/InfoRow';
+import { abrirChatWhatsapp } from '../widgets/chatWhatsapp';
 import { seccionesContacto, type Canal } from './contacto/canales';
-import { abrirChatWhatsapp } from './contacto/whatsapp';
-import { useCabeceraConLogo } from './CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 
 // Built once: the channels are settings of the build, not data of the session.
 const SECCIONES = seccionesContacto(config);

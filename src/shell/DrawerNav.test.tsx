@@ -5,10 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registroInicial } from '../store/datosClientes';
 import { instalarFetch } from '../testing/fetchFalso';
 import { DrawerNav } from './DrawerNav';
-import { montar, rutaActual, storeConCliente } from './pruebasShell';
+import { montar, rutaActual, storeConCliente } from './shell.testing';
 
-// The hub stands in as the placeholder that names its route: it has tests of its own.
-jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
+jest.mock('./home/HomeScreen');
 
 beforeEach(() => {
   instalarFetch();

@@ -1,5 +1,5 @@
-import { CLIENTE } from './pruebasShell';
 import { destinoDePrueba } from './EntradaPruebas';
+import { CLIENTE } from './shell.testing';
 
 const SALUD = { contrato: 100234, plan: 'PLAN SALUD', linNeg: 5 };
 const CLIENTE_CON = { ...CLIENTE, contratos: [SALUD], nomContratos: ['PLAN SALUD'], param: '{"iv":"x"}', passAuxiliar: 'x' };

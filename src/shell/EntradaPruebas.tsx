@@ -33,12 +33,13 @@ export function EntradaPruebas({ navigation }: { navigation: { navigate: (ruta: 
   useEffect(() => {
     const destino = destinoDePrueba(fragmento.leer(), cliente);
     if (!destino) return;
-    fragmento.limpiar();
     // The navigators register their state in effects that run after this one: act on the next turn.
-    const reloj = setTimeout(() => navigation.navigate(destino.ruta, destino.params), 0);
+    // The fragment goes as the entry is made, so later changes of the record are not a new entry.
+    const reloj = setTimeout(() => {
+      fragmento.limpiar();
+      navigation.navigate(destino.ruta, destino.params);
+    }, 0);
     return () => clearTimeout(reloj);
-    // Once, when the signed-in stack first stands: later changes of the record are not a new entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cliente, navigation]);
   return null;
 }

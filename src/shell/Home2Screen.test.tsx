@@ -12,12 +12,12 @@ import * as abridorFalso from '../platform/urlOpener.fake';
 import type { DataCliente } from '../store/datosClientes';
 import type { MisContratosState } from '../store/misContratos';
 import type { ContratoActivo } from '../store/records';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
+import { Pendiente } from '../testing/Pendiente';
 import { Home2Screen } from './Home2Screen';
-import { Pendiente } from './Pendiente';
-import { CLIENTE, montar, rutaActual } from './pruebasShell';
 import { NOMBRES_PRINCIPALES } from './rutasPrincipales';
+import { CLIENTE, montar, rutaActual } from './shell.testing';
 
 const plataforma = { ios: false };
 jest.mock('../platform/device', () =>
@@ -112,7 +112,7 @@ describe('older hub: a holder', () => {
     ['Citas médicas', 'citas', undefined],
     ['Medicamentos', 'indicaciones', { data: 'PLAN SALUD FAMILIAR PLUS' }],
     ['Notificaciones', 'notificaciones', undefined],
-    ['Chat en línea', 'webView', { data: 'https://chat.test/chatZendesk/' }],
+    ['Chat en línea', 'chatOnline', undefined],
   ])('"%s" opens %s with the first contract', async (boton, ruta, params) => {
     const { ref } = await abrirHub();
     pulsar(boton);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -14,14 +14,12 @@ import {
 } from 'react-native';
 
 import { alerta } from '../platform/alert';
-import { ubicacion } from '../platform/location';
 import { abridor } from '../platform/urlOpener';
-import { encriptarTrama } from '../services/cifrado';
 import { config } from '../services/config';
-import { cod, completarUrl, urlChat, urlListaCotizaciones } from '../services/endpoints';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { cod, completarUrl, urlListaCotizaciones } from '../services/endpoints';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ContratoActivo } from '../store/records';
-import { fetchMisContratos } from '../store/sesion';
+import { consultarMisContratos } from '../store/sesion';
 import { LayoutStyles } from '../theme/LayoutStyles';
 import { TextStyles } from '../theme/TextStyles';
 import { btn } from '../theme/btn';
@@ -29,13 +27,12 @@ import { paleta } from '../theme/paleta';
 import { pctAncho } from '../theme/ventana';
 import { Icono } from '../widgets/Icono';
 import { ListaDesplegable } from '../widgets/ListaDesplegable';
-import { abrirChatWhatsapp } from './contacto/whatsapp';
-import { leerNotificacionPendiente } from './almacenado';
+import { abrirChatWhatsapp } from '../widgets/chatWhatsapp';
+import { sinFalla, useConsulta } from '../widgets/useConsulta';
 import { consultarWhatsapp, type DatosWhatsapp } from './api';
-import { mostrarNotificacionPendiente } from './home/notificacionPendiente';
+import { useAperturaHub } from './home/useAperturaHub';
 import { medicinasDisponibles } from './home2/reglasHome2';
-import { guardarToken } from './home/tokenPush';
-import { LogoCabecera } from './CabeceraConLogo';
+import { LogoCabecera } from '../widgets/CabeceraConLogo';
 import type { NavegacionPrincipal } from './pilaPrincipal';
 
 const imagenes = {
@@ -58,6 +55,8 @@ type Seccion = { titulo: string; subtitulo: string; slots: readonly [Tile | null
 
 type Eleccion = { contrato: string; contratoObj: ContratoActivo | undefined };
 
+const SIN_WHATSAPP: DatosWhatsapp = { texto: '', telefono: '' };
+
 const primeraEleccion = (nombres: readonly string[], lista: readonly ContratoActivo[]): Eleccion => ({
   contrato: nombres[0] ?? '',
   contratoObj: nombres.length > 0 ? lista[0] : undefined,
@@ -79,7 +78,6 @@ function Slot({ tile }: { tile: Tile | null }) {
 export function Home2Screen() {
   const navigation = useNavigation<NavegacionPrincipal>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const dataCliente = useAppSelector((s) => s.datosClientes.dataCliente);
   const misContratos = useAppSelector((s) => s.misContratos.misContratos);
   const nombreContratos = useAppSelector((s) => s.misContratos.nombreContratos);
@@ -87,10 +85,8 @@ export function Home2Screen() {
   const { width, height } = useWindowDimensions();
 
   const [eleccion, setEleccion] = useState<Eleccion>(() => primeraEleccion(nombreContratos, misContratos));
-  // The first show asks for the contracts at once (not for a broker): the indicator starts on.
-  const [refreshing, setRefreshing] = useState(!esBroker);
-  const [whatsapp, setWhatsapp] = useState<DatosWhatsapp>({ texto: '', telefono: '' });
-  const vivo = useRef(true);
+  // A broker's first pull asks for the contracts the first show did not.
+  const [tirado, setTirado] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -123,37 +119,21 @@ export function Home2Screen() {
 
   const { cliIdentificacion, idCliente } = dataCliente;
 
-  const cargarContratos = useCallback(async () => {
-    const trama = await encriptarTrama(JSON.stringify({ cliIdentificacion }));
-    // Without the sealed text there is nothing to ask for (a configuration fault, logged there).
-    if (trama) await dispatch(fetchMisContratos(trama));
-    if (!vivo.current) return;
-    setRefreshing(false);
-    const error = store.getState().misContratos.hasError;
-    if (error) alerta('Error', error, [{ text: 'OK' }], { cancelable: false });
-  }, [cliIdentificacion, dispatch, store]);
+  // Without the data the WhatsApp button keeps its empty number, and says so when pressed.
+  const { datos: whatsapp = SIN_WHATSAPP } = useConsulta(() => consultarWhatsapp(), [], { activa: !esBroker });
+  // The first show asks for the contracts at once (not for a broker): the indicator starts on.
+  const contratos = useConsulta(() => sinFalla(dispatch(consultarMisContratos(cliIdentificacion))), [dispatch, cliIdentificacion], {
+    activa: !esBroker || tirado,
+    alLlegar: (r) => {
+      if (r.ok && r.datos.hasError) alerta('Error', r.datos.hasError, [{ text: 'OK' }], { cancelable: false });
+    },
+  });
+  const refrescar = () => {
+    if (esBroker && !tirado) setTirado(true);
+    else contratos.reintentar();
+  };
 
-  useEffect(() => {
-    vivo.current = true;
-    if (!esBroker) {
-      // Without the data the WhatsApp button keeps its empty number, and says so when pressed.
-      void consultarWhatsapp().then((r) => {
-        if (vivo.current && r.ok) setWhatsapp(r.datos);
-      });
-      void cargarContratos();
-    }
-    void guardarToken(idCliente);
-    void leerNotificacionPendiente().then((n) => {
-      if (vivo.current && n) mostrarNotificacionPendiente(n, (url) => navigation.navigate('webView', { data: url }));
-    });
-    void ubicacion.pedirActivacion();
-    return () => {
-      vivo.current = false;
-    };
-    // The steps of the first show run once: a later holder or navigation object (the hub lives from
-    // sign-in to sign-out) must not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAperturaHub(idCliente);
 
   // A new contract list chooses its first contract again.
   const listaVista = useRef(nombreContratos);
@@ -223,24 +203,17 @@ export function Home2Screen() {
 
   const llamar = () => void abridor.abrir('tel:' + cod(config.telefonoEmergencia));
 
-  const escribir = () => {
-    // A number without a message opens nothing: the chat would start empty.
-    if (whatsapp.telefono !== '' && whatsapp.texto === '') return;
-    void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
-  };
+  const escribir = () => void abrirChatWhatsapp(whatsapp.texto, whatsapp.telefono);
 
-  // The chat page goes to the web view as an address alone: that screen runs no script it is handed.
-  const chat = () => navigation.navigate('webView', { data: urlChat });
+  // The chat screen shows the chat page as the other chat buttons open it, filling the window.
+  const chat = () => navigation.navigate('chatOnline');
 
   return (
     <View style={styles.lleno}>
       <ScrollView
         style={styles.lleno}
         contentContainerStyle={styles.pagina}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => {
-          setRefreshing(true);
-          void cargarContratos();
-        }} />}
+        refreshControl={<RefreshControl refreshing={contratos.cargando} onRefresh={refrescar} />}
         testID="home2-contenido"
       >
         {esBroker ? null : (

@@ -4,10 +4,9 @@ import * as almacenFalso from '../platform/storage.fake';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import { fetchIniciarSession } from '../store/sesion';
 import { BottomTab } from './BottomTab';
-import { montar, pestanaElegida, rutaActual, storeConCliente } from './pruebasShell';
+import { montar, pestanaElegida, rutaActual, storeConCliente } from './shell.testing';
 
-// The hub stands in as the placeholder that names its route: it has tests of its own.
-jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
+jest.mock('./home/HomeScreen');
 
 const TEXTO = 'textos/obtener-texto-codigo';
 const ELIMINAR = 'notificacionespush/eliminarnotificacioncliente';

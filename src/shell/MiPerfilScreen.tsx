@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { titularSinSecretos } from '../store/datosClientes';
@@ -10,6 +10,7 @@ import { Cabecera } from '../widgets/Cabecera';
 import { Contenido } from '../widgets/Contenido';
 import { Detalle } from '../widgets/Detalle';
 import { UcfirstAll } from '../widgets/texto';
+import { sinFalla, useConsulta } from '../widgets/useConsulta';
 import { leerTokenPush } from './almacenado';
 import { textoSinCorreo } from './api';
 import type { NavegacionPerfil } from './pilaPrincipal';
@@ -35,26 +36,13 @@ export function MiPerfilScreen() {
   const dispatch = useAppDispatch();
   const cliente = useAppSelector((s) => s.datosClientes.dataCliente);
   const { width, height } = useWindowDimensions();
-  const [token, setToken] = useState<string | undefined>(undefined);
-  const [texto, setTexto] = useState('');
+  const { datos: guardado } = useConsulta(() => sinFalla(leerTokenPush()), []);
+  const token = guardado || undefined;
+  // A display-only text: without it the box stays empty.
+  const { datos: texto = '' } = useConsulta(() => textoSinCorreo(), []);
   const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const saliendo = useRef(false);
-
-  useEffect(() => {
-    let vivo = true;
-    (async () => {
-      const guardado = await leerTokenPush();
-      if (!vivo) return;
-      if (guardado) setToken(guardado);
-      const t = await textoSinCorreo();
-      // A display-only text: without it the box stays empty.
-      if (vivo) setTexto(t.ok ? t.datos : '');
-    })();
-    return () => {
-      vivo = false;
-      if (reloj.current) clearTimeout(reloj.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(reloj.current), []);
 
   const cambiarContrasena = () => {
     navigation.navigate('cambiarPassword', token === undefined ? { idCliente: cliente.idCliente } : { idCliente: cliente.idCliente, token });

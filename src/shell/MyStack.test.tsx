@@ -1,13 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { instalarFetch } from '../testing/fetchFalso';
+import { Pendiente } from '../testing/Pendiente';
 import { MyStack } from './MyStack';
-import { Pendiente } from './Pendiente';
-import { cabeceraNativa, montar, rutaActual } from './pruebasShell';
 import { RUTAS_PRINCIPALES } from './rutasPrincipales';
+import { cabeceraNativa, montar, rutaActual } from './shell.testing';
 
-// The hub stands in as the placeholder that names its route: it has tests of its own.
-jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
+jest.mock('./home/HomeScreen');
 
 /**
  * The stack's rows with the features' screens replaced by the placeholder: these tests are about

@@ -4,36 +4,43 @@ import { CustomHeader } from '../widgets/CustomHeader';
 import { capaDePantalla } from './capaDePantalla';
 import { HeaderArco } from './HeaderArco';
 import { volverAlExistente } from './navegacion';
-import type { CabeceraRuta } from './filasRuta';
-import type { MainStackParamList } from './pilaPrincipal';
+import type { CabeceraRuta, FilaConNombre } from '../widgets/filasRuta';
+import type { MainStackParamList, RutaPrincipal } from './pilaPrincipal';
 import { RUTAS_PRINCIPALES, type FilaPrincipal } from './rutasPrincipales';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** The header option of a route, from its row of the route table. */
-export function opcionesDeCabecera(cabecera: CabeceraRuta<object>): NativeStackNavigationOptions | undefined {
+/** The header option of a route, from its row of the route table and the route's parameters. */
+export function opcionesDeCabecera<P>(cabecera: CabeceraRuta<P>, params: P | undefined): NativeStackNavigationOptions {
   switch (cabecera.tipo) {
     case 'ninguna':
       return { headerShown: false };
     case 'estandar':
     case 'propia':
-      return undefined;
+      return {};
     case 'arco':
       return { header: () => <HeaderArco title={cabecera.titulo} /> };
     case 'custom': {
       const { titulo, subtitulo } = cabecera;
-      return {
-        // Built from the entry on top each time it is drawn, so a subtitle follows its parameters.
-        header: ({ navigation, route }) => (
-          <CustomHeader
-            title={titulo}
-            subTitle={typeof subtitulo === 'function' ? subtitulo(route.params) : subtitulo}
-            navigation={navigation}
-          />
-        ),
-      };
+      const texto = typeof subtitulo === 'function' ? subtitulo(params) : subtitulo;
+      return { header: ({ navigation }) => <CustomHeader title={titulo} subTitle={texto} navigation={navigation} /> };
     }
   }
+}
+
+/**
+ * One row, registered under its name. The options are read from the route each time the stack
+ * draws it, so a subtitle follows its parameters.
+ */
+function registrar<R extends RutaPrincipal>(fila: FilaConNombre<MainStackParamList, R>) {
+  return (
+    <Stack.Screen
+      key={fila.nombre}
+      name={fila.nombre}
+      component={fila.pantalla}
+      options={({ route }) => opcionesDeCabecera(fila.cabecera, route.params)}
+    />
+  );
 }
 
 /**
@@ -65,9 +72,7 @@ export function MyStack({ rutas = RUTAS_PRINCIPALES }: { rutas?: readonly FilaPr
           : undefined
       }
     >
-      {rutas.map((r) => (
-        <Stack.Screen key={r.nombre} name={r.nombre} component={r.pantalla} options={opcionesDeCabecera(r.cabecera)} />
-      ))}
+      {rutas.map((r) => registrar(r))}
     </Stack.Navigator>
   );
 }

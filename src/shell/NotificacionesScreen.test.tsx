@@ -3,10 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import { vaciarCola } from '../platform/alertQueue';
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import { MyStack } from './MyStack';
-import { montar, rutaActual } from './pruebasShell';
-
-// The shared shell helper stands a placeholder in for the hub; these tests walk the real one.
-jest.doMock('./home/HomeScreen', () => jest.requireActual('./home/HomeScreen'));
+import { montar, rutaActual } from './shell.testing';
 
 const LISTA = 'notificacionespush/listar-notificaciones-cliente';
 const exacto = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -47,6 +44,16 @@ describe('notification list', () => {
     expect(screen.getByText('Págala en línea')).toBeTruthy();
   });
 
+  // First match wins as the screen orders it: only a false flag refuses; then the list decides.
+  it.each([
+    ['no flag', { listaNotificaciones: NOTIFICACIONES }],
+    ['a flag that is not a boolean', { transaccion: 'true', listaNotificaciones: NOTIFICACIONES }],
+  ])('a list with %s is shown', async (_c, json) => {
+    await abrirLista({ json });
+    expect(await screen.findByText('Tu factura está lista')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('only a notification that asks for an https page opens it', async () => {
     const { ref } = await abrirLista({ json: { transaccion: true, listaNotificaciones: NOTIFICACIONES } });
     for (const titulo of ['Nueva red', 'Vacunación', 'Enlace antiguo', 'Con clave']) {
@@ -59,6 +66,8 @@ describe('notification list', () => {
 
   it.each<[string, Respuesta, string, string, boolean]>([
     ['a refusal', { json: { transaccion: false, errorDescripcion: 'Cliente no encontrado' } }, 'Mensaje Informativo:  ', 'Cliente no encontrado ', true],
+    ['a refusal that carries a list', { json: { transaccion: false, listaNotificaciones: NOTIFICACIONES } }, 'Mensaje Informativo:  ', ' ', true],
+    ['an empty list without a flag', { json: { listaNotificaciones: [] } }, 'Atención ', 'No se encontraron notificaciones ', false],
     ['an empty list', { json: { transaccion: true, listaNotificaciones: [] } }, 'Atención ', 'No se encontraron notificaciones ', false],
     ['a reply without a list', { json: { transaccion: true } }, 'Error ', 'Intente nuevamente', true],
     ['an unreadable reply', { texto: '<html>' }, 'Error ', 'Intente nuevamente', true],

@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { alerta } from '../platform/alert';
-import { trasInteracciones } from '../platform/lifecycle';
 import { esPaginaSegura } from '../platform/urlPolicy';
 import { paleta } from '../theme/paleta';
 import { listarNotificaciones, type Notificacion } from './api';
 import type { MainStackParamList, NavegacionPrincipal } from './pilaPrincipal';
 import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
+import { useConsulta } from '../widgets/useConsulta';
 
 /** Route parameters: the holder's identification number, under the name the hub gives it. */
 export type NotificacionesParams = { idCliente?: unknown };
@@ -26,40 +25,24 @@ export function NotificacionesScreen() {
   const navigation = useNavigation<NavegacionPrincipal>();
   const params = useRoute<RouteProp<MainStackParamList, 'notificaciones'>>().params;
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<Notificacion[]>([]);
   const cliIdentificacion = texto(params?.idCliente);
+  const volver = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const avisar = (titulo: string, mensaje: string) => alerta(titulo, mensaje, [{ text: 'OK', onPress: volver }], { cancelable: false });
 
-  useEffect(() => {
-    let vivo = true;
-    const volver = () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    };
-    const avisar = (titulo: string, mensaje: string) =>
-      alerta(titulo, mensaje, [{ text: 'OK', onPress: volver }], { cancelable: false });
-
-    const tarea = trasInteracciones(() => {
-      void listarNotificaciones(cliIdentificacion).then((r) => {
-        if (!vivo) return;
-        if (!r.ok) {
-          // The indicator stays behind the alert.
-          if (r.falla.tipo === 'rechazo') avisar('Mensaje Informativo:  ', `${r.falla.msn ?? ''} `);
-          else avisar('Error ', 'Intente nuevamente');
-        } else if (r.datos.length > 0) {
-          setData(r.datos);
-          setLoading(false);
-        } else {
-          setLoading(false);
-          avisar('Atención ', 'No se encontraron notificaciones ');
-        }
-      });
-    });
-    return () => {
-      vivo = false;
-      tarea.cancel();
-    };
-    // Fetched once per opening (and again only for another holder); coming back from a page shows the same list.
-  }, [cliIdentificacion, navigation]);
+  // Fetched once per opening (and again only for another holder); coming back from a page shows the same list.
+  const { cargando, datos: data = [], falla } = useConsulta(() => listarNotificaciones(cliIdentificacion), [cliIdentificacion], {
+    trasTransicion: true,
+    alLlegar: (r) => {
+      if (r.ok) {
+        if (r.datos.length === 0) avisar('Atención ', 'No se encontraron notificaciones ');
+      } else if (r.falla.tipo === 'rechazo') avisar('Mensaje Informativo:  ', `${r.falla.msn ?? ''} `);
+      else avisar('Error ', 'Intente nuevamente');
+    },
+  });
+  // A failure keeps the indicator behind its alert.
+  const loading = cargando || falla !== undefined;
 
   if (loading) {
     return (

@@ -1,32 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { ButtonCabecera } from './oficinas/ButtonCabecera';
 import { CardOficina } from './oficinas/CardOficina';
 import { listarPuntos } from './api';
-import { CIUDADES, type Ciudad, type PuntoDeServicio } from './oficinas/puntos';
+import { CIUDADES, type Ciudad } from './oficinas/puntos';
 import { roles } from '../theme/roles';
 import { Separador } from '../widgets/Separador';
+import { useConsulta } from '../widgets/useConsulta';
 
 /** Route `oficinas`: the service points of one of three cities. */
 export function OficinasScreen() {
   const [ciudad, setearCiudad] = useState<Ciudad>('Quito');
-  // The list shown is that of the city it was asked for: another city's reply never shows.
-  const [lista, setLista] = useState<{ ciudad: Ciudad; puntos: PuntoDeServicio[] } | null>(null);
-  const cargando = lista?.ciudad !== ciudad;
-  const puntos = lista?.puntos ?? [];
-
-  useEffect(() => {
-    let vigente = true;
-    void listarPuntos(ciudad).then((r) => {
-      // A city whose list cannot be had shows none.
-      if (vigente) setLista({ ciudad, puntos: r.ok ? r.datos : [] });
-    });
-    return () => {
-      vigente = false;
-    };
-  }, [ciudad]);
+  // The list shown is that of the city it was asked for: another city's reply never shows, and a
+  // city whose list cannot be had shows none.
+  const { cargando, datos } = useConsulta(() => listarPuntos(ciudad), [ciudad], { vaciarAlCambiar: true });
+  const puntos = datos ?? [];
 
   return (
     <View style={styles.lleno}>

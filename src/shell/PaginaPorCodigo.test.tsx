@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { instalarFetch, type Respuesta } from '../testing/fetchFalso';
 import { BottomTab } from './BottomTab';
-import { montar } from './pruebasShell';
+import { montar } from './shell.testing';
 
-// The hub stands in as the placeholder that names its route: it has tests of its own.
-jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
+jest.mock('./home/HomeScreen');
 
 const URL_PAGINA = 'v2/urls/obtener-url';
 const PAGINA = 'https://paginas.test/pagina?x=1';

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { PaginaWeb } from '../platform/WebView';
 import { esPaginaSegura } from '../platform/urlPolicy';
 import { consultarUrlPagina, type CodigoPagina } from './api';
 import { Espera } from '../widgets/Espera';
+import { sinFalla, useConsulta } from '../widgets/useConsulta';
 import { roles } from '../theme/roles';
 
 /**
@@ -26,20 +26,7 @@ export type PaginaPorCodigoProps = {
 
 /** A company page whose address is asked for once per mount, shown full-screen in a web view. */
 export function PaginaPorCodigo({ codigo, marco, fondo }: PaginaPorCodigoProps) {
-  const [url, setUrl] = useState('');
-  const [cargando, setCargando] = useState(true);
-
-  useEffect(() => {
-    let vivo = true;
-    obtenerUrlPagina(codigo).then((u) => {
-      if (!vivo) return;
-      setUrl(u);
-      setCargando(false);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, [codigo]);
+  const { cargando, datos: url = '' } = useConsulta(() => sinFalla(obtenerUrlPagina(codigo)), [codigo]);
 
   if (cargando) return <Espera color={roles.indicadorCarga} />;
   const pagina = <PaginaWeb uri={url} style={styles.lleno} />;

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { capaDePantalla } from './capaDePantalla';
 import { volverAlExistente } from './navegacion';
-import { pantallaPerezosa as perezosa } from './filasRuta';
+import type { PerfilParamList } from './rutasPerfil';
+import { perezosa } from '../widgets/perezosa';
 import { familias } from '../theme/roles';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PerfilParamList>();
 
 const MiPerfilScreen = perezosa(() => import('./MiPerfilScreen'), 'MiPerfilScreen');
 const CambiarPassword = perezosa(() => import('../account/CambiarPassword'), 'CambiarPassword');

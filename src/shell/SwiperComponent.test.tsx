@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Inicio } from '../app/Inicio';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 
 /** The first start: the gate shows the slides until they are finished once (it brings its own navigation container). */
 async function primerInicio() {

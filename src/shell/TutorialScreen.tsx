@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCabeceraConLogo } from './CabeceraConLogo';
+import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import { SwiperComponent } from './SwiperComponent';
 
 /** The intro slides again, under the stack's header with the logo and a back arrow. */

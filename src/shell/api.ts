@@ -13,7 +13,7 @@ import {
   urlWhatsappData,
 } from '../services/endpoints';
 import { esObjeto, textoDe, textoONumero } from '../services/lectura';
-import { fallo, getG, postJ, soloSiBandera, type Datos, type Reply, type Resultado } from '../services/request';
+import { fallo, getG, leerReply, postJ, soloSiBandera, type Datos, type Reply, type Resultado } from '../services/request';
 import { leerPunto, type PuntoDeServicio } from './oficinas/puntos';
 
 /** The holder's notification list; the badge and the list screen read the same route. */
@@ -40,21 +40,21 @@ function leerNotificacion(valor: unknown): Notificacion | null {
   };
 }
 
-/** The route's refusal carries its text in `errorDescripcion`, not `msn`. */
-function conDescripcion<T>(d: Datos<T>): Datos<T> {
-  if (d.ok || d.falla.tipo !== 'rechazo') return d;
-  return fallo({ tipo: 'rechazo', msn: textoONumero(d.falla.reply.errorDescripcion), reply: d.falla.reply });
-}
-
 const listaDe = (reply: Reply): unknown[] | undefined => (Array.isArray(reply.listaNotificaciones) ? reply.listaNotificaciones : undefined);
 
-/** The list screen's request: the notifications that are records (others are dropped). */
+/**
+ * The list screen's request: the notifications that are records (others are dropped). First
+ * match wins: a false flag is the refusal, with its text in `errorDescripcion`; then the list
+ * decides, whatever else the flag holds (missing, not a boolean); a reply without a list is a
+ * wrong shape.
+ */
 export async function listarNotificaciones(cliIdentificacion: string): Promise<Datos<Notificacion[]>> {
   const r = await getG(urlNotificaciones(cliIdentificacion));
-  return conDescripcion(
-    soloSiBandera(r, 'listar-notificaciones', 'transaccion', (reply) =>
-      listaDe(reply)?.map(leerNotificacion).filter((n): n is Notificacion => n !== null),
-    ),
+  if (r.ok && r.reply.transaccion === false) {
+    return fallo({ tipo: 'rechazo', msn: textoONumero(r.reply.errorDescripcion), reply: r.reply });
+  }
+  return leerReply(r, 'listar-notificaciones', (reply) =>
+    listaDe(reply)?.map(leerNotificacion).filter((n): n is Notificacion => n !== null),
   );
 }
 

@@ -1,6 +1,7 @@
 /**
  * The typed main stack: one parameter list made of the features' own. A navigation call with a
  * route the stack lacks, or with parameters the route does not take, does not compile.
+ * Types only: screens of every floor import them (`import type`), and nothing here runs.
  */
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -40,15 +41,6 @@ export type Destino = {
     ? { ruta: R; params?: MainStackParamList[R] }
     : { ruta: R; params: MainStackParamList[R] };
 }[RutaPrincipal];
-
-/**
- * Opens a destination picked at run time. Each `Destino` pairs a route with its own parameter
- * type, which the navigation call's overloads cannot see through a union: the pairing is checked
- * where the destination is built.
- */
-export function navegarA(navigation: NavegacionPrincipal, destino: Destino): void {
-  (navigation.navigate as (ruta: string, params?: object) => void)(destino.ruta, destino.params);
-}
 
 /** The profile stack's screens: their own routes, and the main stack's, which the tab bar passes on. */
 export type NavegacionPerfil = NavigationProp<PerfilParamList & MainStackParamList>;

@@ -1,7 +1,8 @@
 /** The main-stack routes of the shell itself: the hub, profile, notifications, help and web pages. */
 import type { PantallasAyuda } from '../account/rutas';
 import type { CalificarProcesoParams } from './CalificarProceso';
-import { ch, estandar, ninguna, pantallaPerezosa, type FilasRutas } from './filasRuta';
+import { ch, estandar, ninguna, pantallaPerezosa, type FilasRutas } from '../widgets/filasRuta';
+import type { MainStackParamList } from './pilaPrincipal';
 import type { NotificacionesParams } from './NotificacionesScreen';
 import type { WebViewScreenParams } from './WebViewScreen';
 
@@ -36,7 +37,7 @@ const OficinasScreen = pantallaPerezosa(() => import('./OficinasScreen'), 'Ofici
 const CalificarProceso = pantallaPerezosa(() => import('./CalificarProceso'), 'CalificarProceso');
 const ContactoScreen = pantallaPerezosa(() => import('./ContactoScreen'), 'ContactoScreen');
 
-export const RUTAS_SHELL: FilasRutas<ShellParamList> = {
+export const RUTAS_SHELL: FilasRutas<MainStackParamList, keyof ShellParamList> = {
   Home: { pantalla: HomeScreen, cabecera: ninguna },
   tutorial: { pantalla: TutorialScreen, cabecera: estandar },
   perfil: { pantalla: MiPerfilScreen, cabecera: estandar },

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ch, type FilasRutas } from './filasRuta';
+import { ch, estandar, pantallaPerezosa, type FilasRutas } from '../widgets/filasRuta';
 import { MyStack } from './MyStack';
-import type { NavegacionPrincipal } from './pilaPrincipal';
-import { montar, rutaActual } from './pruebasShell';
+import type { MainStackParamList, NavegacionPrincipal, PropsPantalla } from './pilaPrincipal';
 import { filasEnOrden, NOMBRES_DE_FILAS, ORDEN_PRINCIPAL, type FilaPrincipal } from './rutasPrincipales';
+import { montar, rutaActual } from './shell.testing';
 
-jest.mock('./home/HomeScreen', () => ({ HomeScreen: jest.requireActual('./Pendiente').Pendiente }));
+jest.mock('./home/HomeScreen');
 
 describe('main-stack route tables', () => {
   it('names every feature row once, and nothing else', () => {
@@ -15,21 +15,21 @@ describe('main-stack route tables', () => {
     expect([...ORDEN_PRINCIPAL].sort()).toEqual([...NOMBRES_DE_FILAS].sort());
   });
 
-  it('reaches a route of a feature table of its own, with its parameters and header', async () => {
-    type PruebaParamList = { Home: undefined; pruebaDesechable: { codigo: string } };
-    function PantallaPrueba({ route }: { route: { params: { codigo: string } } }) {
-      return <Text>{`código ${route.params.codigo}`}</Text>;
+  it('reaches a route of a table of its own, with its parameters and header', async () => {
+    function PantallaPrueba({ route }: PropsPantalla<'FormularioReingresoKsl'>) {
+      return <Text>{`carpeta ${route.params.folderId}`}</Text>;
     }
-    const filas: FilasRutas<PruebaParamList> = {
+    const filas: FilasRutas<MainStackParamList, 'Home' | 'FormularioReingresoKsl'> = {
       Home: { pantalla: () => <Text>inicio</Text>, cabecera: { tipo: 'ninguna' } },
-      pruebaDesechable: { pantalla: PantallaPrueba, cabecera: ch<{ codigo: string }>('Prueba', (p) => `de ${p?.codigo}`) },
+      FormularioReingresoKsl: { pantalla: PantallaPrueba, cabecera: ch('Prueba', (p) => `de ${p?.titular}`) },
     };
-    const { ref } = montar(<MyStack rutas={filasEnOrden(['Home', 'pruebaDesechable'], filas) as unknown as FilaPrincipal[]} />);
+    const { ref } = montar(<MyStack rutas={filasEnOrden(['Home', 'FormularioReingresoKsl'], filas)} />);
     await screen.findByText('inicio');
-    act(() => ref.navigate('pruebaDesechable', { codigo: 'X1' }));
-    expect(await screen.findByText('código X1')).toBeTruthy();
-    expect(screen.getByText('de X1')).toBeTruthy();
-    expect(rutaActual(ref)).toEqual({ name: 'pruebaDesechable', params: { codigo: 'X1' } });
+    const params = { url: 'https://x.example', titular: 'PEREZ ANA', folderId: 'F1' };
+    act(() => ref.navigate('FormularioReingresoKsl', params));
+    expect(await screen.findByText('carpeta F1')).toBeTruthy();
+    expect(screen.getByText('de PEREZ ANA')).toBeTruthy();
+    expect(rutaActual(ref)).toEqual({ name: 'FormularioReingresoKsl', params });
   });
 });
 
@@ -42,4 +42,27 @@ export function comprobacionesDeTipos(navigation: NavegacionPrincipal) {
   navigation.navigate('CalificarProceso', { titular: 'PEREZ' });
   // @ts-expect-error the hub's contract context needs the holder
   navigation.navigate('miPlan', { contratos: [] });
+}
+
+// Compiled, never run: a route's row takes a screen of that route's props (or of none), lazy or not.
+export function filasDeTipos(): FilaPrincipal[] {
+  const SinProps = () => null;
+  const DeCarencias = (_: PropsPantalla<'carencias'>) => null;
+  const filas: FilasRutas<MainStackParamList, 'coberturas' | 'carencias' | 'tutorial' | 'webView'> = {
+    carencias: { pantalla: DeCarencias, cabecera: estandar },
+    tutorial: { pantalla: SinProps, cabecera: estandar },
+    coberturas: {
+      // @ts-expect-error the waiting periods' screen takes its own route's props, not the coverage route's
+      pantalla: DeCarencias,
+      cabecera: estandar,
+    },
+    webView: {
+      // @ts-expect-error a lazy screen keeps its props: the plan screen's are not the web page's
+      pantalla: pantallaPerezosa(() => import('../plan/MiPlanScreen'), 'MiPlanScreen'),
+      cabecera: estandar,
+    },
+  };
+  // @ts-expect-error a named row keeps its route's screen type, in the stack's list as in a table
+  const conNombre: FilaPrincipal = { nombre: 'coberturas', pantalla: DeCarencias, cabecera: estandar };
+  return [...filasEnOrden(['carencias', 'tutorial'], filas), conNombre];
 }

@@ -3,6 +3,8 @@
  * `rutas.tsx`) put together. A feature adds or changes its rows in its own folder; only a new
  * route name is added here, at its place in the order.
  */
+import type { ParamListBase } from '@react-navigation/native';
+
 import { RUTAS_CITAS } from '../appointments/rutas';
 import { RUTAS_MEDICINAS } from '../medication/rutas';
 import { RUTAS_RED } from '../network/rutas';
@@ -11,11 +13,12 @@ import { RUTAS_DOCUMENTOS } from '../plan/documentos/rutas';
 import { RUTAS_PLAN } from '../plan/rutas';
 import { RUTAS_COTIZACION } from '../quotation/rutas';
 import { RUTAS_REEMBOLSOS } from '../refunds/rutas';
-import type { CabeceraRuta, FilasRutas, PantallaRuta } from './filasRuta';
+import type { FilaConNombre, FilasRutas } from '../widgets/filasRuta';
 import type { MainStackParamList, RutaPrincipal } from './pilaPrincipal';
 import { RUTAS_SHELL } from './rutas';
 
-export type FilaPrincipal = { nombre: RutaPrincipal; pantalla: PantallaRuta; cabecera: CabeceraRuta<object> };
+/** A row of the main stack with its name: each route's screen keeps that route's props. */
+export type FilaPrincipal = FilaConNombre<MainStackParamList>;
 
 const FILAS: FilasRutas<MainStackParamList> = {
   ...RUTAS_SHELL,
@@ -106,13 +109,11 @@ export const ORDEN_PRINCIPAL: readonly RutaPrincipal[] = [
 ];
 
 /** Rows in registration order, from any table of rows (a test may pass one of its own). */
-export function filasEnOrden<L>(orden: readonly (keyof L & string)[], filas: FilasRutas<L>) {
+export function filasEnOrden<L extends ParamListBase, R extends keyof L>(orden: readonly R[], filas: FilasRutas<L, R>): FilaConNombre<L, R>[] {
   return orden.map((nombre) => ({ nombre, ...filas[nombre] }));
 }
 
-// A header's subtitle function is given the parameters of its own route only, so reading each
-// row's function as one over route parameters in general is sound.
-export const RUTAS_PRINCIPALES = filasEnOrden(ORDEN_PRINCIPAL, FILAS) as unknown as readonly FilaPrincipal[];
+export const RUTAS_PRINCIPALES: readonly FilaPrincipal[] = filasEnOrden(ORDEN_PRINCIPAL, FILAS);
 
 /** The names the main stack registers, for the tab bar and the drawer to pass navigations on. */
 export const NOMBRES_PRINCIPALES: ReadonlySet<string> = new Set(ORDEN_PRINCIPAL);

@@ -83,6 +83,20 @@ export function tieneNumero(contrato: Contrato | readonly [] | undefined): contr
 }
 
 /**
+ * Two identifiers, codes or state texts of the middleware compared by value: it sends the same
+ * one as a number or as text, in any case and at times with blanks around it ("123" and 123,
+ * "Atrasado" and "atrasado"). Two missing values are equal; a missing one never equals a present
+ * one. Every rule that compares such fields of a reply compares them with this.
+ */
+export function mismoValor(a: unknown, b: unknown): boolean {
+  const vacio = (v: unknown) => v === undefined || v === null;
+  if (vacio(a) || vacio(b)) return vacio(a) && vacio(b);
+  const simple = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+  if (!simple(a) || !simple(b)) return a === b;
+  return String(a).trim().toLowerCase() === String(b).trim().toLowerCase();
+}
+
+/**
  * A business-line code as text. The middleware sends it as a number or as text, and both
  * forms name the same line ("8" and 8).
  */

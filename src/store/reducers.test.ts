@@ -6,7 +6,7 @@ import { direccionReducer, ingresoSolicitudReducer } from '../medication/slices'
 import { datosClientesReducer, datosClientesParaGuardar, construirRegistroCliente, initialDatosClientes, registroInicial } from './datosClientes';
 import { esFresco } from './freshness';
 import { misContratosReducer, initialMisContratos } from './misContratos';
-import { rootReducer, CLAVES_PERSISTIDAS } from './rootReducer';
+import { rootReducer, CLAVES_PERSISTIDAS } from '../app/rootReducer';
 import { ciudad, omitirInfo } from './simple';
 
 const a = (type: string, payload?: unknown) => ({ type, payload });

@@ -1,7 +1,7 @@
 import { instalarFetch } from '../testing/fetchFalso';
 import { encrypt } from '../services/cifrado';
-import { cerrarSesion, fetchBeneficiarios, fetchIniciarSession, fetchMisContratos } from './sesion';
-import { crearStore } from './store';
+import { cerrarSesion, consultarMisContratos, fetchBeneficiarios, fetchIniciarSession, fetchMisContratos } from './sesion';
+import { crearStore } from '../app/store';
 
 const LOGIN = 'v2/site/iniciar-sesion';
 const ELIMINAR = 'notificacionespush/eliminarnotificacioncliente';
@@ -16,7 +16,8 @@ describe('fetchIniciarSession', () => {
     f.fijar(LOGIN, { json: { transaccion: true, cliNombreCompleto: 'ANA PEREZ', idCliente: 7, cliLogueoEstado: 1, contratos: [] } });
     const store = crearStore();
     const p = await param();
-    await store.dispatch(fetchIniciarSession(p, false, 'Clave*1'));
+    const salida = await store.dispatch(fetchIniciarSession(p, false, 'Clave*1'));
+    expect(salida).toBe(store.getState().datosClientes);
 
     const [llamada] = f.llamadas;
     expect(llamada.url).toBe('https://mw.test/frontend/web/index.php?r=v2/site/iniciar-sesion&empresa=TELVIA&plataforma=MOVIL&Data=');
@@ -38,8 +39,10 @@ describe('fetchIniciarSession', () => {
     const f = instalarFetch();
     f.fijar(LOGIN, respuesta);
     const store = crearStore();
-    await store.dispatch(fetchIniciarSession(await param()));
+    const salida = await store.dispatch(fetchIniciarSession(await param()));
     expect(store.getState().datosClientes).toMatchObject({ isLoading: false, hasError: error, dataCliente: { userIsLoggedIn: false } });
+    // Screens read the outcome from what the thunk answers, never from the store afterwards.
+    expect(salida).toBe(store.getState().datosClientes);
   });
 
   const BASE = { transaccion: true, cliIdentificacion: '1712345678', idCliente: 7, cliCodigoCore: '880123', cliNombreCompleto: 'ANA PEREZ', cliLogueoEstado: 1 };
@@ -157,9 +160,10 @@ describe('older contracts actions', () => {
     const f = instalarFetch();
     f.fijar(CONTRATOS, respuesta);
     const store = crearStore();
-    await store.dispatch(fetchMisContratos('RSA+/='));
+    const salida = await store.dispatch(fetchMisContratos('RSA+/='));
     expect(f.llamadas[0].url).toMatch(/&Data=RSA%2B%2F%3D&isValcenta=false$/);
     expect(store.getState().misContratos).toMatchObject({ isLoading: false, hasError: error, nombreContratos: nombres });
+    expect(salida).toBe(store.getState().misContratos);
   });
 
   it('fetchMisContratos skips a second request within 120000 ms, even after a failure', async () => {
@@ -167,8 +171,21 @@ describe('older contracts actions', () => {
     f.fijar(CONTRATOS, { texto: 'x' });
     const store = crearStore({ misContratos: { isLoading: false, hasError: '', misContratos: [], date: '2026-12-26T10:00:00.000Z', nombreContratos: [], beneficiarios: [] } });
     await store.dispatch(fetchMisContratos('a'));
-    await store.dispatch(fetchMisContratos('a'));
+    // The fresh slice is answered as it stands, its error included.
+    expect(await store.dispatch(fetchMisContratos('a'))).toMatchObject({ hasError: 'Error al consultar datosSyntaxError: respuesta no válida' });
     expect(f.de(CONTRATOS)).toHaveLength(1);
+  });
+
+  it('consultarMisContratos seals the identification for the contracts request and answers the slice', async () => {
+    const { decryptRsa } = require('../../devserver/lib/crypto') as { decryptRsa: (b64: string) => string };
+    const f = instalarFetch();
+    f.fijar(CONTRATOS, { json: { transaccion: true, arrayList: [{ conNombre: 'Plan A' }] } });
+    const store = crearStore();
+    const salida = await store.dispatch(consultarMisContratos('1712345678'));
+    expect(JSON.parse(decryptRsa(decodeURIComponent(f.de(CONTRATOS)[0].url.split('&Data=')[1].split('&')[0])))).toEqual({
+      cliIdentificacion: '1712345678',
+    });
+    expect(salida).toMatchObject({ hasError: '', nombreContratos: ['Plan A'] });
   });
 
   it('fetchBeneficiarios stores the list or the error text', async () => {
@@ -178,7 +195,8 @@ describe('older contracts actions', () => {
     await store.dispatch(fetchBeneficiarios('{"cliCodigoCore":"1"}'));
     expect(store.getState().misContratos.beneficiarios).toEqual([{ cliCodigoCore: 1 }]);
     expect(f.llamadas[0].url).toMatch(/&Data=%7B%22cliCodigoCore%22%3A%221%22%7D$/);
-    await store.dispatch(fetchBeneficiarios('{}'));
+    const salida = await store.dispatch(fetchBeneficiarios('{}'));
     expect(store.getState().misContratos.hasError).toBe('Sin datos');
+    expect(salida).toBe(store.getState().misContratos);
   });
 });

@@ -8,7 +8,7 @@ import { AlertHost } from '../platform/alert';
 import { vaciarCola } from '../platform/alertQueue';
 import * as almacenFalso from '../platform/storage.fake';
 import * as abridorFalso from '../platform/urlOpener.fake';
-import { crearStore, type AppStore } from '../store/store';
+import { crearStore, type AppStore } from '../app/store';
 import { instalarFetch } from './fetchFalso';
 import { LoginNav } from '../account/LoginNav';
 import { AYUDA_SIN_SESION } from '../shell/rutas';

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { PRIMERA_PANTALLA_APARTE } from '../platform/cargaDiferida';
 
@@ -19,13 +19,13 @@ const esPromesa = (v: unknown): boolean => typeof (v as PromiseLike<unknown> | n
 /**
  * A named export of a module as a component whose code is fetched when it is first drawn:
  * in the web build each such module becomes a chunk of its own, off the first route.
- * The lazy component is typed as the export itself, so callers keep its props.
+ * The lazy component keeps the export's props: a route row or a navigator checks them.
  *
  * In the browser, a module already loaded (a returning holder's road, brought in ahead by
  * src/app/Arranque.tsx) is handed to React at once, as a thenable that answers synchronously:
  * the screen draws in the same pass, with no fallback and no later reveal.
  */
-export function perezosa<K extends string, M extends Record<K, Componente>>(cargar: () => Promise<M>, nombre: K): M[K] {
+export function perezosa<K extends string, M extends Record<K, Componente>>(cargar: () => Promise<M>, nombre: K): LazyExoticComponent<M[K]> {
   return lazy(() => {
     const importacion = cargar() as Importacion<M>;
     const listo = PRIMERA_PANTALLA_APARTE ? importacion._result : undefined;
@@ -34,5 +34,6 @@ export function perezosa<K extends string, M extends Record<K, Componente>>(carg
       return { then: (alCargar: (m: typeof modulo) => void) => alCargar(modulo) } as unknown as Promise<typeof modulo>;
     }
     return importacion.then((m) => ({ default: m[nombre] }));
-  }) as unknown as M[K];
+  });
 }
+

@@ -15,6 +15,7 @@ import type { PropsPantallaLogin } from '../rutas';
 import { AvisoRegistro } from './AvisoRegistro';
 import { estilosFormulario as ef, PantallaFormulario } from '../Formulario';
 import { registrarUsuario } from './api';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 const checkImagen = require('../../assets/nuevos-icons/check-circle.png');
 
@@ -28,6 +29,7 @@ export function CrearContrasena({ navigation, route }: PropsPantallaLogin<'crear
   // The password lives in this state and in the sealed request only.
   const campos = useNuevaContrasena();
   const [espera, setEspera] = useState(false);
+  const unaVez = useUnaVez();
   const [hecho, setHecho] = useState(false);
 
   async function handleCompletar() {
@@ -77,7 +79,7 @@ export function CrearContrasena({ navigation, route }: PropsPantallaLogin<'crear
       <Logotipo />
       <Cabecera texto="Crea una contraseña" stylesText={[ef.centrado, styles.titulo]} />
       <CamposNuevaContrasena estado={campos} etiquetaNueva="Contraseña *" ojo="imagen" stylesLabel={ef.labelCentrada} />
-      <ButtonPrimary title="Completar registro" disabled={!campos.valida} onPress={() => void handleCompletar()} />
+      <ButtonPrimary title="Completar registro" disabled={!campos.valida} onPress={() => void unaVez(handleCompletar)} />
       <ButtonPrimary title="Regresar" isWhite onPress={() => navigation.goBack()} />
       <PieAyuda onAyuda={() => irA(navigation, 'oficinas')} onChat={() => irA(navigation, 'chatOnline')} />
     </PantallaFormulario>

@@ -16,6 +16,7 @@ import { CampoIdentificacion, estilosFormulario as ef, PantallaFormulario, Pista
 import { verificarIdentificacion } from './api';
 import { colors } from '../../theme/colors';
 import { familias, roles } from '../../theme/roles';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 const divisorImagen = require('../../assets/divisor.png');
 
@@ -24,6 +25,7 @@ export function CrearTitular({ navigation }: PropsPantallaLogin<'CrearTitular'>)
   const { height } = useWindowDimensions();
   const [cedula, setCedula] = useState('');
   const [espera, setEspera] = useState(false);
+  const unaVez = useUnaVez();
 
   // Only while this step is on top: the later registration screens keep the stack's own back.
   useFocusEffect(
@@ -77,7 +79,7 @@ export function CrearTitular({ navigation }: PropsPantallaLogin<'CrearTitular'>)
         containerStyle={ef.pegadoAlCampo}
       />
       <PistaRequerido mostrar={cedula.trim() === ''} />
-      <ButtonPrimary title="Cargar mi plan" onPress={() => void handleCargar()} />
+      <ButtonPrimary title="Cargar mi plan" onPress={() => void unaVez(handleCargar)} />
       <ButtonPrimary title="Regresar" isWhite onPress={() => navigation.goBack()} />
       <Image source={divisorImagen} style={styles.divisor} resizeMode="contain" />
       <Text style={styles.yaCreaste}>¿Ya creaste tu contraseña?</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
@@ -9,40 +9,32 @@ import { CampoNombre } from '../CampoNombre';
 import { Indicador } from '../Indicador';
 import { alertaSolicitud } from '../mensajes';
 import { texto, type Prestador } from '../registros';
+import { useConsulta } from '../../widgets/useConsulta';
 import { CardPrestadorPorNombre } from './CardPrestadorPorNombre';
 
 /** Route `prestadoPorNombre`: the providers whose name matches, within the search's city, need and type. */
 export function PrestadorPorNombreScreen({ navigation, route }: PropsPantalla<'prestadoPorNombre'>) {
   const { ciudad, servicio, contrato, tipoAtencion } = route.params;
   const [nombre, setNombre] = useState(route.params.nombre);
-  const [lista, setLista] = useState<Prestador[]>([]);
-  // The search runs on opening.
-  const [cargando, setCargando] = useState(true);
-  const pendiente = useRef(false);
-
-  function buscar(t: string) {
-    // One search at a time: a press while one is pending starts nothing.
-    if (pendiente.current) return;
-    pendiente.current = true;
-    void getPrestadorPorNombre(contrato, { ciudad, servicio, nombre: t, tipoAtencion }).then((r) => {
-      pendiente.current = false;
-      if (r.ok) setLista(r.datos);
+  // The name last searched for: the route's on opening, then the field's at each press.
+  const [buscado, setBuscado] = useState(route.params.nombre);
+  const { cargando, datos, reintentar } = useConsulta(
+    () => getPrestadorPorNombre(contrato, { ciudad, servicio, nombre: buscado, tipoAtencion }),
+    [contrato, ciudad, servicio, buscado, tipoAtencion],
+    {
       // A refusal keeps the earlier rows quietly; a reply that cannot be read is told.
-      else if (r.falla.tipo !== 'rechazo') alertaSolicitud();
-      setCargando(false);
-    });
-  }
-
-  useEffect(() => {
-    buscar(route.params.nombre);
-    // Once on opening; later searches come from the button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      alLlegar: (r) => {
+        if (!r.ok && r.falla.tipo !== 'rechazo') alertaSolicitud();
+      },
+    },
+  );
+  const lista: readonly Prestador[] = datos ?? [];
 
   function handleBuscar() {
-    if (pendiente.current) return;
-    setCargando(true);
-    buscar(nombre);
+    // One search at a time: a press while one is pending starts nothing.
+    if (cargando) return;
+    if (nombre === buscado) reintentar();
+    else setBuscado(nombre);
   }
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../../platform/alert';
@@ -8,10 +8,10 @@ import { descripcionFalla, getMedicosFavoritos } from '../api';
 import { CampoNombre } from '../CampoNombre';
 import { Indicador } from '../Indicador';
 import { CardPrestador } from '../CardPrestador';
-import { getLocalizacion, regionDe, type Region } from '../localizacion';
+import { consultarPosicion, getLocalizacion, regionDe } from '../localizacion';
 import type { Prestador } from '../registros';
-import { useTurno } from '../useTurno';
 import { Separador } from '../../widgets/Separador';
+import { useConsulta } from '../../widgets/useConsulta';
 
 /** How long the indicator stays after a fix, and after each reply. */
 const ASENTAR_MS = 3000;
@@ -21,59 +21,40 @@ const alertaError = (mensaje: string) => alerta('Error', mensaje, [{ text: 'OK' 
 /** Route `prestadoresFavorios`: the holder's favourite providers of one city, narrowed by a typed text. */
 export function PrestadoresFavoritosScreen({ navigation, route }: PropsPantalla<'prestadoresFavorios'>) {
   const { cliCodigoCore, contrato, ciudad } = route.params;
-  const [lista, setLista] = useState<Prestador[]>([]);
-  const [cargando, setCargando] = useState(true);
   const [buscar, setBuscar] = useState('');
-  const region = useRef<Region | null>(null);
-  const relojes = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const nuevoTurno = useTurno();
+  // The text of the load last asked for: none until the position is in (or a press asks first).
+  const [pedido, setPedido] = useState<string | null>(null);
+  // The position is fixed once; the first load follows it, with no text, once the indicator has settled.
+  const posicion = useConsulta(() => consultarPosicion(getLocalizacion, ASENTAR_MS), [], {
+    alLlegar: (r) => {
+      if (!r.ok) return;
+      if (r.datos.ok) setPedido('');
+      else alertaError(JSON.stringify(r.datos.falla));
+    },
+  });
+  const region = useMemo(() => (posicion.datos ? regionDe(posicion.datos) : null), [posicion.datos]);
+  const carga = useConsulta(
+    () => getMedicosFavoritos(contrato, { cliCodigoCore, region, campoBusqueda: pedido ?? '', ciudad }),
+    [contrato, cliCodigoCore, region, pedido, ciudad],
+    {
+      activa: pedido !== null,
+      asentarMs: ASENTAR_MS,
+      // A refusal keeps the list on show; no readable reply ends the indicator at once, and is told.
+      alLlegar: (r) => {
+        if (!r.ok && r.falla.tipo !== 'rechazo') alertaError(descripcionFalla(r.falla));
+      },
+    },
+  );
+  const lista: readonly Prestador[] = carga.datos ?? [];
+  const cargando = posicion.cargando || carga.cargando;
 
-  useEffect(() => () => relojes.current.forEach(clearTimeout), []);
-  const despues = (fn: () => void) => {
-    relojes.current.push(setTimeout(fn, ASENTAR_MS));
-  };
-
-  function getPrestadores(t: string) {
-    const vigente = nuevoTurno();
-    setCargando(true);
-    void getMedicosFavoritos(contrato, { cliCodigoCore, region: region.current, campoBusqueda: t, ciudad }).then((r) => {
-      if (!vigente()) return;
-      if (r.ok) setLista(r.datos);
-      else if (r.falla.tipo !== 'rechazo') {
-        setCargando(false);
-        alertaError(descripcionFalla(r.falla));
-        return;
-      }
-      // Only the latest load's settle ends the indicator.
-      despues(() => {
-        if (vigente()) setCargando(false);
-      });
-    });
-  }
-
-  useEffect(() => {
-    let vivo = true;
-    void getLocalizacion().then((l) => {
-      if (!vivo) return;
-      if (!l.ok) {
-        setCargando(false);
-        alertaError(JSON.stringify(l.falla));
-        return;
-      }
-      region.current = regionDe(l);
-      despues(() => getPrestadores(''));
-    });
-    return () => {
-      vivo = false;
-    };
-    // Once on opening: the position is fixed once and the first load follows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Every press loads, the same text again included; only the latest load's reply applies.
+  const pedir = (t: string) => (t === pedido ? carga.reintentar() : setPedido(t));
 
   return (
     <View style={styles.lleno}>
       <View style={styles.campo}>
-        <CampoNombre tapa placeholder="Buscar por nombre o especialidad" value={buscar} onChangeText={setBuscar} onBuscar={() => getPrestadores(buscar)} />
+        <CampoNombre tapa placeholder="Buscar por nombre o especialidad" value={buscar} onChangeText={setBuscar} onBuscar={() => pedir(buscar)} />
       </View>
       {cargando ? (
         <Indicador />

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertaVisible } from '../../testing/pruebasLogin';
-import { abrirRuta, ANA, arriba, CONTRATO, LUIS, lista, pares, prepararRed, R, RECHAZO, retener, ubicacionFalsa } from '../pruebasRed';
+import { abrirRuta, ANA, arriba, CONTRATO, LUIS, lista, pares, prepararRed, R, RECHAZO, retener, ubicacionFalsa } from '../red.testing';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 let f: ReturnType<typeof prepararRed>;
 beforeEach(() => {

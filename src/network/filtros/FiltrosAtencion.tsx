@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavegacionPrincipal } from '../../shell/pilaPrincipal';
@@ -16,6 +16,8 @@ import { alertaSolicitud } from '../mensajes';
 import type { ParamsFiltrosAtencion } from '../rutas';
 import { SelectGris } from '../SelectGris';
 import { useRegion } from '../useRegion';
+import { useConsulta } from '../../widgets/useConsulta';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 /** Where the hospital and dental searches part. */
 export type VarianteFiltros = {
@@ -35,26 +37,14 @@ export type FiltrosAtencionProps = { navigation: NavegacionPrincipal; params: Pa
 export function FiltrosAtencion({ navigation, params, variante }: FiltrosAtencionProps) {
   const { tipo, servicio, cliCodigoCore, tipoPlan, contrato } = params;
   const [ciudad, setCiudad] = useState(params.ciudadAct);
-  const [ciudades, setCiudades] = useState<string[]>(variante.ciudadesDeRuta ? (params.ciudades ?? []) : []);
+  // A refused or failed list leaves the dropdown empty; the searches keep the city received.
+  const { datos: pedidas = [] } = useConsulta(() => getCiudadesPrestadores(contrato), [contrato], { activa: !variante.ciudadesDeRuta });
+  const ciudades = variante.ciudadesDeRuta ? (params.ciudades ?? []) : pedidas;
   const region = useRegion();
   const [buscar, setBuscar] = useState('');
   // Set by the search and ended only by its reply: the position fix has no say in it.
   const [ocupado, setOcupado] = useState(false);
-
-  useEffect(() => {
-    let vivo = true;
-    if (!variante.ciudadesDeRuta) {
-      // A refused or failed list leaves the dropdown empty; the searches keep the city received.
-      void getCiudadesPrestadores(contrato).then((r) => {
-        if (vivo && r.ok) setCiudades(r.datos);
-      });
-    }
-    return () => {
-      vivo = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const unaVez = useUnaVez();
 
   async function buscaMedicos() {
     setOcupado(true);
@@ -115,7 +105,7 @@ export function FiltrosAtencion({ navigation, params, variante }: FiltrosAtencio
       {ocupado ? (
         <Indicador />
       ) : (
-        <ButtonPrimary title="Encontrar médico" onPress={() => void buscaMedicos()} />
+        <ButtonPrimary title="Encontrar médico" onPress={() => void unaVez(buscaMedicos)} />
       )}
     </ScrollView>
   );

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertaVisible } from '../../testing/pruebasLogin';
+import { abrirRuta, ANA, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, ubicacionFalsa } from '../red.testing';
 import type { ParamsFiltrosAtencion } from '../rutas';
-import { abrirRuta, ANA, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, ubicacionFalsa } from '../pruebasRed';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const BASE: ParamsFiltrosAtencion = {
   ciudades: ['Quito', 'Santo Domingo'],

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertaVisible } from '../../testing/pruebasLogin';
-import { arriba, prepararRed, retener } from '../pruebasRed';
+import { arriba, prepararRed, retener } from '../red.testing';
+import { abrirMired, elegir, paresRsa, prestadores, RM } from './mired.testing';
 import { cercanosParaMapa } from './ordenMapa';
-import { abrirMired, elegir, paresRsa, prestadores, RM } from './pruebasMired';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const ZONAS = {
   listaZona: [

@@ -1,18 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../../platform/alert';
-import { trasInteracciones } from '../../platform/lifecycle';
-import { useCabeceraConLogo } from '../../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
-import { useAppStore } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { paleta } from '../../theme/paleta';
 import { medidas } from '../../theme/medidas';
 import { familias, roles } from '../../theme/roles';
 import { Icono } from '../../widgets/Icono';
 import { ListaDesplegable } from '../../widgets/ListaDesplegable';
-import { getPrestadoresRed, getZonasRed, type ConsultaCiudad, type ZonasRed } from './api';
+import { useConsulta } from '../../widgets/useConsulta';
+import { getPrestadoresRed, getZonasRed, type ZonasRed } from './api';
 import { MiredCard } from './MiredCard';
 import { cercanosParaMapa } from './ordenMapa';
 import type { PrestadorRed } from './registros';
@@ -26,10 +26,14 @@ const ANCHO_PICKER_IOS = (medidas.w - medidas.w * 0.05) / 2 - 8;
  */
 type Filtros = { zon: string; numZon: number; esp: string; numEsp: number; especialidad: string[] };
 
+const SIN_ZONAS: ZonasRed = { zonas: [], especialidades: [] };
+const SIN_PRESTADORES: PrestadorRed[] = [];
+
 /** Route `ciudades` (older network): the providers of one city and need, narrowed by zone and specialty. */
 export function Ciudades({ navigation, route }: PropsPantalla<'ciudades'>) {
   useCabeceraConLogo();
-  const store = useAppStore();
+  const idCliente = useAppSelector((s) => s.datosClientes.dataCliente.idCliente);
+  const cliIdentificacion = useAppSelector((s) => s.datosClientes.dataCliente.cliIdentificacion);
   const { conNumContrato, necesidad: nec, ciudad: ciu } = route.params;
   // A position counts only whole: with either part missing, both go as "".
   const { lat, lng } =
@@ -37,42 +41,18 @@ export function Ciudades({ navigation, route }: PropsPantalla<'ciudades'>) {
       ? { lat: route.params.lat, lng: route.params.lng }
       : { lat: '' as const, lng: '' as const };
 
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<PrestadorRed[]>([]);
-  const [zonaespe, setZonaespe] = useState<ZonasRed>({ zonas: [], especialidades: [] });
   const [filtros, setFiltros] = useState<Filtros>({ zon: '', numZon: 0, esp: '', numEsp: 0, especialidad: [] });
-  // Every query gets a number: only the reply to the latest one is shown, and the cards are made anew for it.
-  const ultima = useRef(0);
+  // Each reply's cards are made anew.
   const [lote, setLote] = useState(0);
 
-  function consulta(): ConsultaCiudad {
-    const { idCliente, cliIdentificacion } = store.getState().datosClientes.dataCliente;
-    return { idCliente, cliIdentificacion, conNumContrato, preCiudad: ciu, preNecesidad: nec };
-  }
-
-  async function consultar(zona: string, especialidad: string) {
-    const numero = ++ultima.current;
-    setLoading(true);
-    const r = await getPrestadoresRed(consulta(), { preCategorizacion: zona, preEspecialidad: especialidad, cliLatitud: lat, cliLongitud: lng });
-    if (numero !== ultima.current) return;
-    // A refusal and a failed request alike leave the list empty, which says so.
-    setData(r.ok ? r.datos : []);
-    setLote(numero);
-    setLoading(false);
-  }
-
-  useEffect(() => {
-    const tarea = trasInteracciones(() => {
-      void (async () => {
-        const numero = ++ultima.current;
-        const r = await getZonasRed(consulta());
-        if (numero !== ultima.current) return;
-        if (!r.ok) {
-          setData([]);
-          setLoading(false);
-          return;
-        }
-        setZonaespe(r.datos);
+  // Once the opening transition has ended; the filters then start at none.
+  const zonas = useConsulta(
+    () => getZonasRed({ idCliente, cliIdentificacion, conNumContrato, preCiudad: ciu, preNecesidad: nec }),
+    [idCliente, cliIdentificacion, conNumContrato, ciu, nec],
+    {
+      trasTransicion: true,
+      alLlegar: (r) => {
+        if (!r.ok) return;
         setFiltros({
           zon: r.datos.zonas[0]?.nombreZona ?? '',
           numZon: 0,
@@ -80,17 +60,27 @@ export function Ciudades({ navigation, route }: PropsPantalla<'ciudades'>) {
           numEsp: 0,
           especialidad: r.datos.especialidades,
         });
-        await consultar('', '');
-      })();
-    });
-    return () => {
-      // A reply that comes after the screen has gone applies to nothing.
-      ultima.current = Number.MAX_SAFE_INTEGER;
-      tarea.cancel();
-    };
-    // Once, when the opening transition has ended.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+    },
+  );
+  const zonaespe = zonas.datos ?? SIN_ZONAS;
+
+  // The first entry of each picker is "no filter". Asked again for each change of filter: only
+  // the reply to the latest query is shown.
+  const preCategorizacion = filtros.numZon !== 0 ? filtros.zon : '';
+  const preEspecialidad = filtros.numEsp !== 0 ? filtros.esp : '';
+  const prestadores = useConsulta(
+    () =>
+      getPrestadoresRed(
+        { idCliente, cliIdentificacion, conNumContrato, preCiudad: ciu, preNecesidad: nec },
+        { preCategorizacion, preEspecialidad, cliLatitud: lat, cliLongitud: lng },
+      ),
+    [idCliente, cliIdentificacion, conNumContrato, ciu, nec, preCategorizacion, preEspecialidad, lat, lng],
+    { activa: zonas.datos !== undefined, alLlegar: () => setLote((l) => l + 1) },
+  );
+  const loading = zonas.cargando || prestadores.cargando;
+  // A refusal and a failed request alike (of either query) leave the list empty, which says so.
+  const data = prestadores.falla ? SIN_PRESTADORES : (prestadores.datos ?? SIN_PRESTADORES);
 
   function handleChangeZona(nombre: string, posicion: number) {
     if (nombre === filtros.zon) return;
@@ -102,24 +92,22 @@ export function Ciudades({ navigation, route }: PropsPantalla<'ciudades'>) {
     const numEsp = enLista === -1 ? 0 : enLista;
     const zon = posicion === 0 ? '' : nombre;
     setFiltros({ zon, numZon: posicion, esp, numEsp, especialidad });
-    void consultar(zon, numEsp !== 0 ? esp : '');
   }
 
   function handleChangeEspecialidad(nombre: string, posicion: number) {
     if (nombre === filtros.esp) return;
     setFiltros({ ...filtros, esp: nombre, numEsp: posicion });
-    void consultar(filtros.numZon !== 0 ? filtros.zon : '', posicion === 0 ? '' : nombre);
   }
 
-  function goMapa() {
-    if (loading || data.length === 0) {
-      alerta('No se encuentran datos');
-      return;
-    }
-    navigation.navigate('mapa', { data: cercanosParaMapa(data) });
-  }
   // Set again whenever the list or its state changes, so the header's button reads the list on show.
   useLayoutEffect(() => {
+    function goMapa() {
+      if (loading || data.length === 0) {
+        alerta('No se encuentran datos');
+        return;
+      }
+      navigation.navigate('mapa', { data: cercanosParaMapa(data) });
+    }
     navigation.setOptions({
       headerRight: () => (
         <Pressable accessibilityRole="button" accessibilityLabel="Ver mapa" hitSlop={8} onPress={goMapa}>
@@ -127,8 +115,6 @@ export function Ciudades({ navigation, route }: PropsPantalla<'ciudades'>) {
         </Pressable>
       ),
     });
-    // goMapa is rebuilt on every draw from the two values named here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, loading, data]);
 
   const zona = zonaespe.zonas.map((z) => z.nombreZona);

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertaVisible } from '../../testing/pruebasLogin';
-import { arriba, prepararRed, retener, ubicacionFalsa } from '../pruebasRed';
+import { arriba, prepararRed, retener, ubicacionFalsa } from '../red.testing';
 import { ciudadDeCodigo } from './ciudadPorPosicion';
+import { abrirMired, elegir, CIUDADES, paresRsa, RM } from './mired.testing';
 import { RAZON_UBICACION_MIRED } from './MiredScreen';
-import { abrirMired, elegir, CIUDADES, paresRsa, RM } from './pruebasMired';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const GEO = '/maps/api/geocode/json';
 const QUITO = { latitud: -0.18, longitud: -78.48, precision: 20 };

@@ -1,24 +1,24 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alerta } from '../../platform/alert';
 import { esNavegador } from '../../platform/device';
 import { ubicacion, type RazonPermiso } from '../../platform/location';
 import { getCodigoCompuesto } from '../../services/geocodificacion';
-import { log } from '../../services/log';
-import { useCabeceraConLogo } from '../../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCiudad } from '../../store/simple';
 import { paleta } from '../../theme/paleta';
 import { medidas } from '../../theme/medidas';
 import { familias, roles } from '../../theme/roles';
 import { Espera } from '../../widgets/Espera';
 import { ListaDesplegable } from '../../widgets/ListaDesplegable';
+import { sinFalla, useConsulta } from '../../widgets/useConsulta';
 import { consultarCiudadesMired, type DatosMired } from '../dataMired';
-import { getLocalizacion, regionDe, type Region } from '../localizacion';
-import { ciudadDeCodigo } from './ciudadPorPosicion';
+import { consultarPosicion, getLocalizacion, regionDe } from '../localizacion';
+import { ciudadVigente, elegirCiudadDeCodigo, sinCiudadMired } from './ciudadPorPosicion';
 import { TODOS, type NecesidadRed } from './registros';
 
 export const RAZON_UBICACION_MIRED: RazonPermiso = {
@@ -29,14 +29,6 @@ export const RAZON_UBICACION_MIRED: RazonPermiso = {
   buttonPositive: 'OK',
 };
 
-/**
- * The city that counts: the stored one when the list holds it; "Todos" for "Todos", "" and a
- * city this contract's list lacks (a city kept from another contract or an older list).
- */
-export function ciudadVigente(ciudad: string, data: DatosMired): string {
-  return ciudad !== TODOS && data.ciudades.some((c) => c.nombreCiudad === ciudad) ? ciudad : TODOS;
-}
-
 /** The needs on show: the city's own, or the general list while no city counts. */
 function necesidadesDe(ciudad: string, data: DatosMired): NecesidadRed[] {
   return data.ciudades.find((c) => ciudad !== TODOS && c.nombreCiudad === ciudad)?.listaNecesidad ?? data.necesidad;
@@ -46,12 +38,11 @@ function necesidadesDe(ciudad: string, data: DatosMired): NecesidadRed[] {
 export function MiredScreen({ navigation, route }: PropsPantalla<'mired'>) {
   useCabeceraConLogo();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const isLoading = useAppSelector((s) => s.dataMired.isLoading);
   const data = useAppSelector((s) => s.dataMired.data);
   const ciudadGuardada = useAppSelector((s) => s.ciudad);
-  const [cargando, setCargando] = useState(true);
-  const [posicion, setPosicion] = useState<Region | null>(null);
+  const idCliente = useAppSelector((s) => s.datosClientes.dataCliente.idCliente);
+  const cliIdentificacion = useAppSelector((s) => s.datosClientes.dataCliente.cliIdentificacion);
   const conNumContrato = route.params?.conNumContrato;
 
   const ciudades = useMemo(() => data.ciudades.map((c) => c.nombreCiudad), [data]);
@@ -63,54 +54,50 @@ export function MiredScreen({ navigation, route }: PropsPantalla<'mired'>) {
     dispatch(setCiudad(nombre));
   }
 
-  useEffect(() => {
-    let vivo = true;
-    /** The stored city, read when each late step arrives: a city chosen meanwhile is never replaced. */
-    const sinCiudad = () => {
-      const s = store.getState();
-      return ciudadVigente(s.ciudad, s.dataMired.data) === TODOS;
-    };
-
-    async function geoSuccess(region: Region) {
-      setPosicion(region);
-      if (!sinCiudad()) return;
-      const r = await getCodigoCompuesto(region.latitude, region.longitude);
-      if (!vivo || !r.ok || !sinCiudad()) return;
-      const elegida = ciudadDeCodigo(r.datos, store.getState().dataMired.data.ciudades.map((c) => c.nombreCiudad));
-      if (elegida !== undefined) handleChangeCiudad(elegida);
-    }
-
-    async function posicionar() {
-      // The answer is not read: a refusal shows up as a failed reading below. A browser has no
-      // rationale to show, and its own prompt comes with the reading.
-      if (!esNavegador) await ubicacion.pedirPermiso(RAZON_UBICACION_MIRED).catch(() => false);
-      const lectura = await getLocalizacion();
-      if (!vivo) return;
-      const region = regionDe(lectura);
-      if (region) await geoSuccess(region);
-      else alerta('Gps deshabilitado', 'Habilita tu gps para poder encontrar los prestadores que estan más cerca de ti.');
-    }
-
-    void (async () => {
-      const { idCliente, cliIdentificacion } = store.getState().datosClientes.dataCliente;
-      await dispatch(consultarCiudadesMired({ idCliente, cliIdentificacion, conNumContrato }));
-      if (!vivo) return;
-      const { hasError } = store.getState().dataMired;
-      if (hasError !== '') {
-        alerta('Error', ' ' + hasError, [{ text: 'OK' }], { cancelable: false });
+  // The contract's cities, once per visit; the answer is the slice's failure text ("" when they came).
+  const { datos: error } = useConsulta(
+    () => sinFalla(dispatch(consultarCiudadesMired({ idCliente, cliIdentificacion, conNumContrato }))),
+    [dispatch, idCliente, cliIdentificacion, conNumContrato],
+    {
+      alLlegar: (r) => {
+        if (!r.ok || r.datos === '') return;
+        alerta('Error', ' ' + r.datos, [{ text: 'OK' }], { cancelable: false });
         // At once, without waiting for the alert; nothing after it runs.
         if (navigation.canGoBack()) navigation.goBack();
-        return;
-      }
-      posicionar().catch(() => log.warn('mired', 'position step failed'));
-      setCargando(false);
-    })();
-    return () => {
-      vivo = false;
-    };
-    // Once per visit: the contract does not change while the screen is up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+    },
+  );
+
+  // Then the position. The permission's answer is not read: a refusal shows up as a failed
+  // reading. A browser has no rationale to show, and its own prompt comes with the reading.
+  const { datos: lectura } = useConsulta(
+    () =>
+      consultarPosicion(async () => {
+        if (!esNavegador) await ubicacion.pedirPermiso(RAZON_UBICACION_MIRED).catch(() => false);
+        return getLocalizacion();
+      }),
+    [],
+    {
+      activa: error === '',
+      alLlegar: (r) => {
+        if (r.ok && !r.datos.ok) alerta('Gps deshabilitado', 'Habilita tu gps para poder encontrar los prestadores que estan más cerca de ti.');
+      },
+    },
+  );
+  const posicion = useMemo(() => (lectura ? regionDe(lectura) : null), [lectura]);
+
+  // While no city counts, the position names one. The stored city is read when the fix comes and
+  // again when the code does: a city chosen meanwhile is never replaced.
+  useConsulta<string | null>(
+    async () => (posicion && dispatch(sinCiudadMired()) ? getCodigoCompuesto(posicion.latitude, posicion.longitude) : { ok: true, datos: null }),
+    [dispatch, posicion],
+    {
+      activa: posicion !== null,
+      alLlegar: (r) => {
+        if (r.ok && r.datos !== null) dispatch(elegirCiudadDeCodigo(r.datos));
+      },
+    },
+  );
 
   function handleChangeNecesidad(nombre: string) {
     if (ciudad === TODOS) {
@@ -125,7 +112,8 @@ export function MiredScreen({ navigation, route }: PropsPantalla<'mired'>) {
     });
   }
 
-  if (isLoading || cargando) return <Espera />;
+  // Also while a failure goes back.
+  if (isLoading || error !== '') return <Espera />;
   return (
     <ScrollView style={styles.lleno} contentContainerStyle={styles.pagina}>
       <Text style={styles.etiqueta}>Seleccione una ciudad:</Text>

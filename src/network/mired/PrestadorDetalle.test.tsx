@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as electorFalso from '../../platform/mapChooser.fake';
 import { mapaEnPantalla, moverRegion, pulsarMarcador } from '../../platform/map.fake';
-import { abridorFalso, arriba, prepararRed, ubicacionFalsa } from '../pruebasRed';
+import { abridorFalso, arriba, prepararRed, ubicacionFalsa } from '../red.testing';
 import { RAZON_UBICACION_MAPA } from './MapaMarcadores';
-import { abrirMired } from './pruebasMired';
+import { abrirMired } from './mired.testing';
 import type { PrestadorRed } from './registros';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const CLINICA: PrestadorRed = {
   preNombre: 'Clínica Norte',

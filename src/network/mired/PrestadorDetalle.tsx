@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { electorMapa, type DestinoMapa } from '../../platform/mapChooser';
 import { abridor } from '../../platform/urlOpener';
 import { cod } from '../../services/endpoints';
-import { useCabeceraConLogo } from '../../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';

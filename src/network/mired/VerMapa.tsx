@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trasInteracciones } from '../../platform/lifecycle';
-import { useCabeceraConLogo } from '../../shell/CabeceraConLogo';
+import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { roles } from '../../theme/roles';
 import { coordenadaValida } from '../../widgets/enlacesRuta/enlaces';
@@ -33,14 +33,14 @@ export function marcadoresDe(data: readonly PrestadorRed[]): Entrada[] {
 /** Route `mapa` (older network): the nearest providers on a map; a marker opens its provider. */
 export function VerMapa({ navigation, route }: PropsPantalla<'mapa'>) {
   useCabeceraConLogo();
+  const data = route.params.data;
   const [entradas, setEntradas] = useState<Entrada[] | null>(null);
 
+  // Drawn once the opening transition has ended.
   useEffect(() => {
-    const tarea = trasInteracciones(() => setEntradas(marcadoresDe(route.params.data)));
+    const tarea = trasInteracciones(() => setEntradas(marcadoresDe(data)));
     return () => tarea.cancel();
-    // Once, when the opening transition has ended: the list handed over does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [data]);
 
   return (
     <View style={styles.lleno}>

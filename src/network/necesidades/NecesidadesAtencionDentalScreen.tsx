@@ -1,43 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
+import { useConsulta } from '../../widgets/useConsulta';
 import { getNecesidadesPorTipo } from '../api';
 import { buscarFavorito } from '../favoritos';
 import { alertaSolicitud } from '../mensajes';
-import { useTurno } from '../useTurno';
 import { ListaNecesidades } from './ListaNecesidades';
 
 /** Route `necesidadesDentales`: the dental needs of the chosen city, asked of the middleware per city. */
 export function NecesidadesAtencionDentalScreen({ navigation, route }: PropsPantalla<'necesidadesDentales'>) {
   const { ciudades, tipo, cliCodigoCore, tipoPlan, contrato } = route.params;
   const [ciudad, setCiudad] = useState(route.params.ciudadAct);
-  const [necesidades, setNecesidades] = useState<string[]>([]);
-  const [cargando, setCargando] = useState(true);
-  const nuevoTurno = useTurno();
-
-  function getNecesidades(c: string) {
-    // A reply to a city the holder has since left would list that city's needs under the new one.
-    const vigente = nuevoTurno();
-    void getNecesidadesPorTipo(contrato, { ciudad: c, tipoAtencion: tipo }).then((r) => {
-      if (!vigente()) return;
-      if (r.ok) setNecesidades(r.datos);
+  // Asked again for each city; a reply to a city the holder has since left is not taken.
+  const { cargando, datos: necesidades = [] } = useConsulta(
+    () => getNecesidadesPorTipo(contrato, { ciudad, tipoAtencion: tipo }),
+    [contrato, ciudad, tipo],
+    {
       // A refusal keeps the needs on show; a reply that cannot be read is told, and keeps them too.
-      else if (r.falla.tipo !== 'rechazo') alertaSolicitud();
-      setCargando(false);
-    });
-  }
-
-  useEffect(() => {
-    getNecesidades(route.params.ciudadAct);
-    // Once on opening; a change of city asks again from its handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  function elegirCiudad(c: string) {
-    setCiudad(c);
-    setCargando(true);
-    getNecesidades(c);
-  }
+      alLlegar: (r) => {
+        if (!r.ok && r.falla.tipo !== 'rechazo') alertaSolicitud();
+      },
+    },
+  );
 
   return (
     <ListaNecesidades
@@ -45,7 +29,7 @@ export function NecesidadesAtencionDentalScreen({ navigation, route }: PropsPant
       select="gris"
       ciudades={ciudades}
       ciudad={ciudad}
-      onCiudad={elegirCiudad}
+      onCiudad={setCiudad}
       necesidades={necesidades}
       cargando={cargando}
       onNecesidad={(n) =>

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useConsulta } from '../../widgets/useConsulta';
 import { getCiudadesPrestadores, getNecesidadesPorTipo } from '../api';
 import type { ContratoRed } from '../registros';
-import { useTurno } from '../useTurno';
 import { ListaNecesidades } from './ListaNecesidades';
 
 export type NecesidadesHospitalariasProps = { ciudadAct: string; tipo: string; tipoPlan: string; contrato: ContratoRed };
@@ -12,38 +12,10 @@ export type NecesidadesHospitalariasProps = { ciudadAct: string; tipo: string; t
  * open nothing: their targets need a context this screen does not hold.
  */
 export function NecesidadesHospitalariasScreen({ ciudadAct, tipo }: NecesidadesHospitalariasProps) {
-  const [ciudades, setCiudades] = useState<string[]>([]);
   const [ciudad, setCiudad] = useState(ciudadAct);
-  const [necesidades, setNecesidades] = useState<string[]>([]);
-  const nuevoTurno = useTurno();
-
-  useEffect(() => {
-    let vivo = true;
-    void getCiudadesPrestadores(undefined).then((r) => {
-      if (vivo && r.ok) setCiudades(r.datos);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, []);
-
-  function getNecesidades(c: string) {
-    const vigente = nuevoTurno();
-    void getNecesidadesPorTipo(undefined, { ciudad: c, tipoAtencion: tipo }).then((r) => {
-      if (vigente() && r.ok) setNecesidades(r.datos);
-    });
-  }
-
-  useEffect(() => {
-    getNecesidades(ciudadAct);
-    // Once on opening; a change of city asks again from its handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  function elegirCiudad(c: string) {
-    setCiudad(c);
-    getNecesidades(c);
-  }
+  const { datos: ciudades = [] } = useConsulta(() => getCiudadesPrestadores(undefined), []);
+  // Asked again for each city; only the reply for the city chosen last is taken.
+  const { datos: necesidades = [] } = useConsulta(() => getNecesidadesPorTipo(undefined, { ciudad, tipoAtencion: tipo }), [ciudad, tipo]);
 
   return (
     <ListaNecesidades
@@ -51,7 +23,7 @@ export function NecesidadesHospitalariasScreen({ ciudadAct, tipo }: NecesidadesH
       select="gris"
       ciudades={ciudades}
       ciudad={ciudad}
-      onCiudad={elegirCiudad}
+      onCiudad={setCiudad}
       necesidades={necesidades}
       onNecesidad={() => {}}
       onFavoritos={() => {}}

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { alertaVisible } from '../../testing/pruebasLogin';
+import { abrirRuta, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, retener } from '../red.testing';
 import type { ParamsNecesidades } from '../rutas';
-import { abrirRuta, arriba, CONTRATO, lista, pares, prepararRed, R, RECHAZO, retener } from '../pruebasRed';
 import { NecesidadesHospitalariasScreen } from './NecesidadesHospitalariasScreen';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const PARAMS: ParamsNecesidades = {
   ciudades: ['Quito', 'Santo Domingo', 'Cuenca'],

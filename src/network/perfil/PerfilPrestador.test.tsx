@@ -1,10 +1,10 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
+import { abridorFalso, abrirRuta, prepararRed } from '../red.testing';
 import type { Prestador } from '../registros';
-import { abridorFalso, abrirRuta, prepararRed } from '../pruebasRed';
 import { direccionPerfil, enlacesPrestador, piezas } from './PerfilPrestador';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const exacto = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 

@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { Datos } from '../../services/request';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { roles } from '../../theme/roles';
 import { ButtonPrimary } from '../../widgets/ButtonPrimary';
 import { Cabecera } from '../../widgets/Cabecera';
 import { Select } from '../../widgets/Select';
+import { useConsulta } from '../../widgets/useConsulta';
 import { getFiltrosMedico } from '../api';
 import { alertaSolicitud } from '../mensajes';
 import { CONSULTA_MEDICA, type Prestador } from '../registros';
-import { useTurno } from '../useTurno';
 import { CARGOS, chipsIniciales, etiquetaEspecialidad, pulsarChip, type Chip } from './chips';
 import { ListaResultados } from './ListaResultados';
 
@@ -20,8 +21,6 @@ const ASENTAR_MS = 1500;
 export function MapaFiltros({ navigation, route }: PropsPantalla<'mapaFiltros'>) {
   const p = route.params;
   const { ciudadAct, servicio, distancia, region, tipoPlan, cliCodigoCore, contrato, especialidades } = p;
-  const [lista, setLista] = useState<readonly Prestador[]>(p.markers);
-  const [generacion, setGeneracion] = useState(0);
   const [aplicada, setAplicada] = useState(p.especialidadSele);
   const [pendiente, setPendiente] = useState(p.especialidadSele);
   const [chips, setChips] = useState<readonly Chip[]>(() =>
@@ -32,49 +31,38 @@ export function MapaFiltros({ navigation, route }: PropsPantalla<'mapaFiltros'>)
     }),
   );
   const [especialidadModal, setEspecialidadModal] = useState(false);
-  // The re-query runs on opening: the indicator shows from the start.
-  const [cargando, setCargando] = useState(true);
-  const nuevoTurno = useTurno();
-  const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(reloj.current), []);
+  const [generacion, setGeneracion] = useState(0);
 
   // The charge types go as the search sent them: no control here narrows by them.
-  const flag = (c: (typeof CARGOS)[number]) => p[c] === true;
-
-  function consultarFiltrosAvanzados(especialidad: string) {
-    const vigente = nuevoTurno();
-    const terminos = {
-      ciudad: ciudadAct,
-      especialidad,
-      region,
-      distancia,
-      copago: flag('Copago'),
-      reembolso: flag('Reembolso'),
-      otros: flag('Otros'),
-      servicio,
-      plan: tipoPlan,
-      cliCodigoCore,
-    };
-    void getFiltrosMedico(contrato, terminos).then((r) => {
-      if (!vigente()) return;
-      if (!r.ok && r.falla.tipo !== 'rechazo') {
-        // Nothing readable came back: the list stays as it was and the holder is told.
-        setCargando(false);
-        alertaSolicitud();
-        return;
-      }
-      setLista(r.ok ? r.datos : []);
-      setGeneracion((g) => g + 1);
-      clearTimeout(reloj.current);
-      reloj.current = setTimeout(() => setCargando(false), ASENTAR_MS);
-    });
-  }
-
-  useEffect(() => {
-    consultarFiltrosAvanzados(p.especialidadSele);
-    // Once on opening; a new specialty asks again from "Aplicar".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const copago = p.Copago === true;
+  const reembolso = p.Reembolso === true;
+  const otros = p.Otros === true;
+  // Asked again on opening (the indicator shows from the start) and for each new specialty.
+  const { cargando, datos } = useConsulta(
+    () =>
+      getFiltrosMedico(contrato, {
+        ciudad: ciudadAct,
+        especialidad: aplicada,
+        region,
+        distancia,
+        copago,
+        reembolso,
+        otros,
+        servicio,
+        plan: tipoPlan,
+        cliCodigoCore,
+      }).then((r): Datos<readonly Prestador[]> => (!r.ok && r.falla.tipo === 'rechazo' ? { ok: true, datos: [] } : r)),
+    [contrato, ciudadAct, aplicada, region, distancia, copago, reembolso, otros, servicio, tipoPlan, cliCodigoCore],
+    {
+      asentarMs: ASENTAR_MS,
+      // A refusal empties the list. When nothing readable came back the list stays as it was and the holder is told.
+      alLlegar: (r) => {
+        if (r.ok) setGeneracion((g) => g + 1);
+        else alertaSolicitud();
+      },
+    },
+  );
+  const lista = datos ?? p.markers;
 
   function handleTagPress(id: string) {
     const r = pulsarChip(chips, id);
@@ -88,12 +76,8 @@ export function MapaFiltros({ navigation, route }: PropsPantalla<'mapaFiltros'>)
   function aplicar() {
     setEspecialidadModal(false);
     setChips((cs) => cs.map((c) => (c.id === '2' ? { ...c, label: etiquetaEspecialidad(pendiente) } : c)));
-    // The same specialty again sends nothing.
-    if (pendiente === aplicada) return;
+    // The same specialty again changes no input, and sends nothing.
     setAplicada(pendiente);
-    clearTimeout(reloj.current);
-    setCargando(true);
-    consultarFiltrosAvanzados(pendiente);
   }
 
   const visibles = servicio === CONSULTA_MEDICA ? chips : chips.filter((c) => c.id !== '2');

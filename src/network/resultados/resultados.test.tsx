@@ -2,11 +2,11 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within }
 
 import { alertaVisible } from '../../testing/pruebasLogin';
 import { CardPrestador } from '../CardPrestador';
+import { abrirRuta, ANA, arriba, CONTRATO, LUIS, lista, pares, prepararRed, R, RECHAZO, retener } from '../red.testing';
 import type { Prestador } from '../registros';
 import type { ParamsMapaFiltros, ParamsMapaGeneral } from '../rutas';
-import { abrirRuta, ANA, arriba, CONTRATO, LUIS, lista, pares, prepararRed, R, RECHAZO, retener } from '../pruebasRed';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 let f: ReturnType<typeof prepararRed>;
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rutaActual } from '../../shell/pruebasShell';
+import { rutaActual } from '../../shell/shell.testing';
 import type { Respuesta } from '../../testing/fetchFalso';
-import { abrirRuta, INDIVIDUAL, preparar } from '../documentos/pruebasPlan';
+import { abrirRuta, INDIVIDUAL, preparar } from '../documentos/documentos.testing';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const AMB = 'v2/coberturas/get-hist-ambulatorio';
 const HOS = 'v2/coberturas/get-hist-hospitalario';

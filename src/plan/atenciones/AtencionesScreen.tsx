@@ -1,18 +1,28 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { roles } from '../../theme/roles';
 import { CustomHeader } from '../../widgets/CustomHeader';
 import { Espera } from '../../widgets/Espera';
+import { useConsulta } from '../../widgets/useConsulta';
 import { contratoDe } from '../../store/records';
-import { getResumen, type ResumenAtenciones, type TipoAtencion } from './api';
+import { getResumen, type ConsultaHistorial, type ResumenAtenciones, type TipoAtencion } from './api';
 import { CardAtenciones } from './CardAtenciones';
 
 const VACIO: Record<TipoAtencion, ResumenAtenciones> = {
   ambulatorias: { cantidad: 0, msn: 'No se encontraron atenciones ambulatorias.' },
   hospitalarias: { cantidad: 0, msn: 'No se encontraron atenciones hospitalarias.' },
 };
+
+/** One kind's summary; a refused or unreadable one keeps the kind's own empty text. */
+function useResumen(tipo: TipoAtencion, { contrato, version, usr_codigotelvia }: ConsultaHistorial) {
+  const { cargando, datos = VACIO[tipo] } = useConsulta(
+    () => getResumen(tipo, { contrato, version, usr_codigotelvia }),
+    [tipo, contrato, version, usr_codigotelvia],
+  );
+  return { cargando, resumen: datos };
+}
 
 /** Route `atenciones`: this year's ambulatory and hospital counts of the contract, each leading to its list. */
 export function AtencionesScreen({ navigation, route }: PropsPantalla<'atenciones'>) {
@@ -22,8 +32,11 @@ export function AtencionesScreen({ navigation, route }: PropsPantalla<'atencione
   const usrCodigotelvia = route.params?.usr_codigotelvia ?? '';
   const emailTitular = route.params?.emailTitular;
 
-  const [resumen, setResumen] = useState(VACIO);
-  const [pendientes, setPendientes] = useState<Record<TipoAtencion, boolean>>({ ambulatorias: true, hospitalarias: true });
+  // Both at once: each reply fills only its own kind, in whichever order they come.
+  const consulta = { contrato: numero, version, usr_codigotelvia: usrCodigotelvia };
+  const ambulatorias = useResumen('ambulatorias', consulta);
+  const hospitalarias = useResumen('hospitalarias', consulta);
+  const resumen: Record<TipoAtencion, ResumenAtenciones> = { ambulatorias: ambulatorias.resumen, hospitalarias: hospitalarias.resumen };
   const total = resumen.ambulatorias.cantidad + resumen.hospitalarias.cantidad;
 
   useLayoutEffect(() => {
@@ -38,29 +51,13 @@ export function AtencionesScreen({ navigation, route }: PropsPantalla<'atencione
     });
   }, [navigation, total]);
 
-  useEffect(() => {
-    let vivo = true;
-    // Both at once: each reply fills only its own kind, in whichever order they come.
-    for (const tipo of ['ambulatorias', 'hospitalarias'] as const) {
-      void getResumen(tipo, { contrato: numero, version, usr_codigotelvia: usrCodigotelvia }).then((r) => {
-        if (!vivo) return;
-        // A refused or unreadable summary keeps the kind's own empty text.
-        if (r.ok) setResumen((antes) => ({ ...antes, [tipo]: r.datos }));
-        setPendientes((antes) => ({ ...antes, [tipo]: false }));
-      });
-    }
-    return () => {
-      vivo = false;
-    };
-  }, [numero, version, usrCodigotelvia]);
-
   const verDetalles = (tipo: TipoAtencion) => {
-    const params = { contrato: numero, version, usr_codigotelvia: usrCodigotelvia, cantidad: resumen[tipo].cantidad, emailTitular };
+    const params = { ...consulta, cantidad: resumen[tipo].cantidad, emailTitular };
     if (tipo === 'ambulatorias') navigation.navigate('atencionesAmbulatorias', params);
     else navigation.navigate('atencionesHospitalarias', params);
   };
 
-  if (pendientes.ambulatorias || pendientes.hospitalarias) return <Espera color={roles.indicador} />;
+  if (ambulatorias.cargando || hospitalarias.cargando) return <Espera color={roles.indicador} />;
 
   return (
     <ScrollView style={styles.lleno} contentContainerStyle={styles.columna}>

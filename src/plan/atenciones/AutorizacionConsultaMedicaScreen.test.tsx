@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Beneficiario, Contrato } from '../../store/records';
 import type { Respuesta } from '../../testing/fetchFalso';
 import { registroBeneficiarios } from '../api';
+import { abrirRuta, aceptarAlerta, elegir, INDIVIDUAL, preparar, TITULAR } from '../documentos/documentos.testing';
 import { F1 } from '../documentos/mensajes';
-import { abrirRuta, aceptarAlerta, elegir, INDIVIDUAL, preparar, TITULAR } from '../documentos/pruebasPlan';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const BEN = 'v2/coberturas/get-beneficiarios';
 const ESP = 'v2/odas/get-especialidades';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 're
 import { alerta } from '../../platform/alert';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import type { TitularRuta } from '../../store/datosClientes';
-import { codigoLinea, contratoDe, contratoPorPlan, type Beneficiario, type Contrato } from '../../store/records';
+import { codigoLinea, contratoDe, contratoPorPlan, mismoValor, type Beneficiario, type Contrato } from '../../store/records';
 import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
 import { ButtonPrimary } from '../../widgets/ButtonPrimary';
@@ -20,6 +20,8 @@ import {
   type EspecialidadOdas,
   type PrestadorOdas,
 } from './api';
+import { useConsulta } from '../../widgets/useConsulta';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 const dos = (n: number) => (n < 10 ? '0' + n : String(n));
 
@@ -84,15 +86,12 @@ const ESPERA_AVISO_MS = 3000;
 /** The same person in another contract's list: by identification, else by name. */
 function mismaPersona(lista: readonly Beneficiario[], persona: Beneficiario): Beneficiario | undefined {
   return persona.identificacion
-    ? lista.find((b) => b.identificacion === persona.identificacion)
+    ? lista.find((b) => mismoValor(b.identificacion, persona.identificacion))
     : lista.find((b) => b.nombrecompleto === persona.nombrecompleto);
 }
 
 const mismaEspecialidad = (lista: readonly EspecialidadOdas[], e: EspecialidadOdas) =>
-  lista.find((x) => (conValor(e.esp_codGenesis) ? x.esp_codGenesis === e.esp_codGenesis : x.esp_nombre === e.esp_nombre));
-
-/** A list and the contract it was asked for: another contract's people are not offered. */
-type ListaDe<T> = { contrato: Contrato | undefined; lista: T[] };
+  lista.find((x) => (conValor(e.esp_codGenesis) ? mismoValor(x.esp_codGenesis, e.esp_codGenesis) : x.esp_nombre === e.esp_nombre));
 
 /** Route `autorizacionConsulta`: a consultation authorisation for one beneficiary, specialty and provider. */
 export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autorizacionConsulta'>) {
@@ -102,7 +101,6 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
   const opcionesContrato = (route.params?.nomContratos ?? []).filter((n) => codigoLinea(contratoPorPlan(contratos, n)?.linNeg) !== '8');
 
   const [contrato, setContrato] = useState(() => contratoDe(route.params?.contrato));
-  const [beneficiarios, setBeneficiarios] = useState<ListaDe<Beneficiario>>({ contrato: undefined, lista: [] });
   const [beneficiario, setBeneficiario] = useState<Beneficiario>();
   const [especialidades, setEspecialidades] = useState<EspecialidadOdas[]>([]);
   const [especialidad, setEspecialidad] = useState<EspecialidadOdas>();
@@ -111,10 +109,11 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
   const [embarazo, setEmbarazo] = useState(false);
   const [pendientes, setPendientes] = useState(0);
   const [generando, setGenerando] = useState(false);
+  const unaVez = useUnaVez();
   const [confirmando, setConfirmando] = useState(false);
 
   // Each list applies only the reply to its latest request.
-  const turno = useRef({ beneficiarios: 0, especialidades: 0, prestadores: 0 });
+  const turno = useRef({ especialidades: 0, prestadores: 0 });
   const vivo = useRef(true);
   const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -126,7 +125,18 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
   }, []);
 
   const codigo = titular?.cliCodigoCore ?? '';
-  const listaBeneficiarios = beneficiarios.contrato === contrato ? beneficiarios.lista : [];
+  // What was chosen under the contract left, looked for again once the new contract's people arrive.
+  const arrastre = useRef<{ previo?: Beneficiario; previa?: EspecialidadOdas }>({});
+  // Another contract's people are never offered: a failed list for the new contract offers none.
+  const { datos: listaBeneficiarios = [] } = useConsulta(() => getBeneficiarios(contrato ?? {}, codigo), [contrato, codigo], {
+    activa: contrato !== undefined,
+    vaciarAlCambiar: true,
+    alLlegar: (r) => {
+      const { previo, previa } = arrastre.current;
+      const sigue = r.ok && previo ? mismaPersona(r.datos, previo) : undefined;
+      if (sigue) elegirBeneficiario(sigue, contrato, previa);
+    },
+  });
   const titularPlan = listaBeneficiarios.find((b) => b.parentesco === 'TITULAR');
 
   /** Runs a specialty or provider request behind the indicator; false when a later one replaced it. */
@@ -174,38 +184,18 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
     if (c) void cargarEspecialidades(c, b, previa);
   };
 
-  const cargarBeneficiarios = async (c: Contrato, previo: Beneficiario | undefined, previa: EspecialidadOdas | undefined) => {
-    const mio = ++turno.current.beneficiarios;
-    const r = await getBeneficiarios(c, codigo);
-    if (!vivo.current || mio !== turno.current.beneficiarios) return;
-    // A failed request leaves the list as it was, and that list still belongs to its own contract.
-    if (!r.ok) return;
-    setBeneficiarios({ contrato: c, lista: r.datos });
-    const sigue = previo ? mismaPersona(r.datos, previo) : undefined;
-    if (sigue) elegirBeneficiario(sigue, c, previa);
-  };
-
-  // The beneficiary list of the contract the screen opens with.
-  const inicial = useRef(contrato);
-  useEffect(() => {
-    if (inicial.current) void cargarBeneficiarios(inicial.current, undefined, undefined);
-    // Once, when the screen opens; later contracts load from their select.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const handleSelectContrato = (plan: string) => {
     const c = contratoPorPlan(contratos, plan);
     if (!c || c === contrato) return;
     setContrato(c);
     // Everything chosen belongs to the contract left: the person is looked for in the new list,
     // the specialty in the new specialties, and the provider is chosen again.
-    const previo = beneficiario;
+    arrastre.current = { previo: beneficiario, previa: especialidad };
     setBeneficiario(undefined);
     setPrestador(undefined);
     setPrestadores([]);
     turno.current.especialidades++;
     turno.current.prestadores++;
-    void cargarBeneficiarios(c, previo, especialidad);
   };
 
   const handleSelectbeneficiario = (nombre: string) => {
@@ -326,7 +316,7 @@ export function AutorizacionConsultaMedicaScreen({ route }: PropsPantalla<'autor
             <Text style={styles.dato}>{'Tipo de red: ' + (contrato?.redConvenio ?? '')}</Text>
             <Text style={styles.dato}>{'Dr.: ' + (prestador?.nombrePrestador ?? '')}</Text>
             <Text style={styles.dato}>{'Especialidad: ' + (especialidad?.esp_nombre ?? '')}</Text>
-            <ButtonPrimary title="Aceptar" onPress={() => void handleGenerar()} />
+            <ButtonPrimary title="Aceptar" onPress={() => void unaVez(handleGenerar)} />
             <ButtonPrimary title="Cancelar" isWhite onPress={() => setConfirmando(false)} />
           </View>
         </View>

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registro as abiertas } from '../../platform/urlOpener.fake';
 import type { Respuesta } from '../../testing/fetchFalso';
+import { abrirRuta, aceptarAlerta, preparar } from '../documentos/documentos.testing';
 import { F1 } from '../documentos/mensajes';
-import { abrirRuta, aceptarAlerta, preparar } from '../documentos/pruebasPlan';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const PDF = 'v2/coberturas/get-pdf-atencion';
 const TODAS = 'v2/coberturas/get-pdf-atencion-todas';

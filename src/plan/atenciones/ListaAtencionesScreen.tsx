@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
@@ -9,11 +8,12 @@ import { Espera } from '../../widgets/Espera';
 import { F1 } from '../documentos/mensajes';
 import { OpcionesDescarga, type AspectoOpciones } from '../documentos/OpcionesDescarga';
 import { useOpcionesDescarga } from '../documentos/useOpcionesDescarga';
-import { getAtenciones, getPdfAtencion, getPdfAtencionTodas, type Atencion, type TipoAtencion } from './api';
+import { getAtenciones, getPdfAtencion, getPdfAtencionTodas, type TipoAtencion } from './api';
 import { CardDetalleAtencion } from './CardDetalleAtencion';
 import type { ListaAtencionesParams } from './rutas';
 import { comoTexto } from './formatos';
 import { Separador } from '../../widgets/Separador';
+import { useConsulta } from '../../widgets/useConsulta';
 
 /** Everything in which the two lists differ. */
 type Variante = {
@@ -60,22 +60,13 @@ export function AtencionesHospitalariasScreen({ route }: PropsPantalla<'atencion
 function ListaAtencionesScreen({ variante, params }: { variante: Variante; params: ListaAtencionesParams | undefined }) {
   const consulta = { contrato: params?.contrato, version: params?.version, usr_codigotelvia: params?.usr_codigotelvia ?? '' };
   const { contrato, version, usr_codigotelvia } = consulta;
-  const [atenciones, setAtenciones] = useState<Atencion[]>([]);
-  const [cargando, setCargando] = useState(true);
   const entrega = useOpcionesDescarga({ fraseDocumento: 'el detalle de tu atención', textoFalla: F1 });
   const { tipo } = variante;
 
-  useEffect(() => {
-    let vivo = true;
-    void getAtenciones(tipo, { contrato, version, usr_codigotelvia }).then((r) => {
-      if (!vivo) return;
-      if (r.ok) setAtenciones(r.datos);
-      setCargando(false);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, [tipo, contrato, version, usr_codigotelvia]);
+  const { cargando, datos: atenciones = [] } = useConsulta(
+    () => getAtenciones(tipo, { contrato, version, usr_codigotelvia }),
+    [tipo, contrato, version, usr_codigotelvia],
+  );
 
   const muestraOpciones = (transito: unknown) => void entrega.obtener(() => getPdfAtencion(transito), () => F1);
   const getPdfTodas = () => entrega.obtener(() => getPdfAtencionTodas(tipo, consulta), variante.textoFallaTodas);

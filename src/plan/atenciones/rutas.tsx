@@ -2,7 +2,8 @@
  * The main-stack routes of the attention history and the consultation authorisation: their parameters and their rows (screen and header).
  */
 import type { Contrato, ContextoContrato } from '../../store/records';
-import { ch, pantallaPerezosa, propia, type FilasRutas } from '../../shell/filasRuta';
+import { ch, pantallaPerezosa, propia, type FilasRutas } from '../../widgets/filasRuta';
+import type { MainStackParamList } from '../../shell/pilaPrincipal';
 
 /** What the summary hands each list: the contract's number and renewal, the holder, the summary's count. */
 export type ListaAtencionesParams = {
@@ -27,7 +28,7 @@ function cantidadDe(params: ListaAtencionesParams | undefined): string {
   return typeof cantidad === 'string' || typeof cantidad === 'number' ? String(cantidad) : '';
 }
 
-export const RUTAS_ATENCIONES: FilasRutas<AtencionesParamList> = {
+export const RUTAS_ATENCIONES: FilasRutas<MainStackParamList, keyof AtencionesParamList> = {
   atenciones: { pantalla: pantallaPerezosa(() => import('./AtencionesScreen'), 'AtencionesScreen'), cabecera: propia },
   atencionesAmbulatorias: {
     pantalla: pantallaPerezosa(() => import('./ListaAtencionesScreen'), 'AtencionesAmbulatoriasScreen'),

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registro as abiertas } from '../../platform/urlOpener.fake';
 import type { Respuesta } from '../../testing/fetchFalso';
+import { abrirRuta, aceptarAlerta, INDIVIDUAL, preparar } from './documentos.testing';
 import { F1 } from './mensajes';
-import { abrirRuta, aceptarAlerta, INDIVIDUAL, preparar } from './pruebasPlan';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const URLS = 'v2/coberturas/get-urls';
 const CONTRATO = 'v2/coberturas/enviar-contrato-bytes';
@@ -42,10 +42,14 @@ describe('contract documents', () => {
   it.each([
     ['a corporate contract', { ...INDIVIDUAL, linNeg: '3' }],
     ['a contract paid by another party', { ...INDIVIDUAL, contratanteId: 990456 }],
-    ['a contracting party of another kind', { ...INDIVIDUAL, contratanteId: '880123' }],
   ])('%s shows only the usage guide', async (_c, contrato) => {
     await abrir(contrato);
     expect(screen.queryByText('Contrato')).toBeNull();
+  });
+
+  it('a holder identifier sent as text is the same holder: the "Contrato" card shows', async () => {
+    await abrir({ ...INDIVIDUAL, contratanteId: '7', titularId: 7 });
+    expect(screen.getByText('Contrato')).toBeTruthy();
   });
 
   it('the usage guide opens the sheet with both buttons and mails its link', async () => {

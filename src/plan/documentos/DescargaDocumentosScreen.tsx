@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { alerta } from '../../platform/alert';
@@ -6,9 +6,11 @@ import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { useAppSelector } from '../../store/hooks';
 import { roles } from '../../theme/roles';
 import { Espera } from '../../widgets/Espera';
-import { enviarContrato, getUrls, type LinksDocumentos } from './api';
+import { useConsulta } from '../../widgets/useConsulta';
+import { enviarContrato, getUrls } from './api';
 import { CardDocumento } from './CardDocumento';
-import { codigoLinea, contratoDe } from '../../store/records';
+import { contratoDe } from '../../store/records';
+import { titularPaga } from '../menuMiPlan';
 import { alertaFalla, esEnlaceDocumento } from './entrega';
 import { F1 } from './mensajes';
 import { OpcionesDescarga } from './OpcionesDescarga';
@@ -30,26 +32,14 @@ export function DescargaDocumentosScreen({ route }: PropsPantalla<'descargaDocum
   const emailCliente = useAppSelector((s) => s.datosClientes.dataCliente.cliEmail);
   const correo = route.params?.email ?? emailCliente;
 
-  const [cargando, setCargando] = useState(true);
-  const [links, setLinks] = useState<LinksDocumentos>({});
   const [titulo, setTitulo] = useState('');
   const frase = 'tu ' + titulo;
   const entrega = useOpcionesDescarga({ fraseDocumento: frase, tituloExito: '¡Lo logramos!', textoFalla: F1 });
 
   const numero = contrato?.contrato;
   const linNeg = contrato?.linNeg;
-  useEffect(() => {
-    let vivo = true;
-    void getUrls(numero, linNeg).then((r) => {
-      if (!vivo) return;
-      // A refusal or no reply leaves no links: each delivery then says so.
-      if (r.ok) setLinks(r.datos);
-      setCargando(false);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, [numero, linNeg]);
+  // A refusal or no reply leaves no links: each delivery then says so.
+  const { cargando, datos: links = {} } = useConsulta(() => getUrls(numero, linNeg), [numero, linNeg]);
 
   const muestraOpciones = (clave: Clave) => {
     const d = DOCUMENTOS[clave];
@@ -92,7 +82,8 @@ export function DescargaDocumentosScreen({ route }: PropsPantalla<'descargaDocum
 
   if (cargando) return <Espera color={roles.indicador} />;
 
-  const conContrato = codigoLinea(contrato?.linNeg) !== '3' && contrato?.contratanteId === contrato?.titularId;
+  // The my-plan hub's rule for "Facturas": the holder pays the contract.
+  const conContrato = titularPaga(contrato ?? {});
   const esContrato = titulo === 'Contrato';
 
   return (

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registro as abiertas } from '../../platform/urlOpener.fake';
 import type { Contrato } from '../../store/records';
+import { abrirRuta, aceptarAlerta, INDIVIDUAL, preparar, TITULAR } from './documentos.testing';
 import { F2 } from './mensajes';
-import { abrirRuta, aceptarAlerta, INDIVIDUAL, preparar, TITULAR } from './pruebasPlan';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const EMITIR = 'v2/certificados/emitir-certificado';
 const CORREO = 'v2/site/enviar-documento-app';

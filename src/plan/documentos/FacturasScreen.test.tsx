@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registro as abiertas } from '../../platform/urlOpener.fake';
 import type { Respuesta } from '../../testing/fetchFalso';
+import { abrirRuta, aceptarAlerta, preparar } from './documentos.testing';
 import { F1 } from './mensajes';
-import { abrirRuta, aceptarAlerta, preparar } from './pruebasPlan';
 
-jest.mock('../../shell/home/HomeScreen', () => ({ HomeScreen: jest.requireActual('../../shell/Pendiente').Pendiente }));
+jest.mock('../../shell/home/HomeScreen');
 
 const LISTA = 'v2/facturas/get-facturas';
 const PDF = 'v2/facturas/get-pdf-factura';

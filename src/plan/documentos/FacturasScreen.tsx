@@ -1,36 +1,23 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { roles } from '../../theme/roles';
 import { Espera } from '../../widgets/Espera';
-import { getFacturas, getPdfFactura, type Factura } from './api';
+import { getFacturas, getPdfFactura } from './api';
 import { CardFactura } from './CardFactura';
 import { F1 } from './mensajes';
 import { OpcionesDescarga } from './OpcionesDescarga';
 import { useOpcionesDescarga } from './useOpcionesDescarga';
 import { Separador } from '../../widgets/Separador';
+import { useConsulta } from '../../widgets/useConsulta';
 
 const FRASE = 'el detalle de tu factura';
 
 /** Route `facturas`: the contract's invoices; each one's PDF through the sheet. */
 export function FacturasScreen({ route }: PropsPantalla<'facturas'>) {
   const contratoId = route.params?.contratoId;
-  const [facturas, setFacturas] = useState<Factura[]>([]);
-  const [cargando, setCargando] = useState(true);
+  const { cargando, datos: facturas = [] } = useConsulta(() => getFacturas(contratoId), [contratoId]);
   const entrega = useOpcionesDescarga({ fraseDocumento: FRASE, textoFalla: F1 });
-
-  useEffect(() => {
-    let vivo = true;
-    void getFacturas(contratoId).then((r) => {
-      if (!vivo) return;
-      if (r.ok) setFacturas(r.datos);
-      setCargando(false);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, [contratoId]);
 
   const muestraOpciones = (registro: unknown) => void entrega.obtener(() => getPdfFactura(registro), () => F1);
 

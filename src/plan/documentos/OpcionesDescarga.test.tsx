@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { vaciarCola } from '../../platform/alertQueue';
 import { registro as abiertas, reiniciar as reiniciarAbridor } from '../../platform/urlOpener.fake';
-import { montar, storeConCliente } from '../../shell/pruebasShell';
+import { montar, storeConCliente } from '../../shell/shell.testing';
 import { instalarFetch } from '../../testing/fetchFalso';
 import type { Enlace } from './api';
 import type { AjustesEntrega } from './entrega';

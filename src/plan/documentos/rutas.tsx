@@ -2,7 +2,8 @@
  * The main-stack routes of the plan's documents (contract documents, invoices, certificates): their parameters and their rows (screen and header).
  */
 import type { Contrato, ContextoContrato } from '../../store/records';
-import { ch, pantallaPerezosa, type FilasRutas } from '../../shell/filasRuta';
+import { ch, pantallaPerezosa, type FilasRutas } from '../../widgets/filasRuta';
+import type { MainStackParamList } from '../../shell/pilaPrincipal';
 
 export type DocumentosParamList = {
   /** From the plan hub: the chosen contract, the holder's e-mail and core client code. */
@@ -12,7 +13,7 @@ export type DocumentosParamList = {
   emisionCertificados: ContextoContrato;
 };
 
-export const RUTAS_DOCUMENTOS: FilasRutas<DocumentosParamList> = {
+export const RUTAS_DOCUMENTOS: FilasRutas<MainStackParamList, keyof DocumentosParamList> = {
   descargaDocumentos: {
     pantalla: pantallaPerezosa(() => import('./DescargaDocumentosScreen'), 'DescargaDocumentosScreen'),
     cabecera: ch('Descarga de documentos', 'Documentos de tu plan contratado'),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import type { Enlace } from './api';
 import { alertaFalla, enviarCorreo, handleDownloadPDF, type AjustesEntrega } from './entrega';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 /** A document-link reply as the plan's requests answer it: the link, or a failure (with the refusal's text). */
 export type RespuestaEnlace = { ok: true; datos: Enlace } | { ok: false; falla: { tipo: string; msn?: string } };
@@ -20,7 +21,8 @@ export function useOpcionesDescarga(ajustes: AjustesEntrega) {
   const [enviando, setEnviando] = useState(false);
   const [pidiendo, setPidiendo] = useState(false);
   const linkActual = useRef<Enlace>('');
-  const enCurso = useRef(false);
+  // One request at a time from the screen's documents: a link, or a mail.
+  const unaVez = useUnaVez();
   const ajustesActuales = useRef(ajustes);
   useEffect(() => {
     ajustesActuales.current = ajustes;
@@ -40,29 +42,31 @@ export function useOpcionesDescarga(ajustes: AjustesEntrega) {
    * sheet with the link, or shows "¡Lo sentimos!" with the text for the refusal's own message.
    */
   const obtener = useCallback(
-    async (pedir: () => Promise<RespuestaEnlace>, textoFalla: (msn: string | undefined) => string) => {
-      setPidiendo(true);
-      const r = await pedir();
-      setPidiendo(false);
-      if (r.ok) abrir(r.datos);
-      else alertaFalla(textoFalla(r.falla.tipo === 'rechazo' ? r.falla.msn : undefined));
-    },
-    [abrir],
+    (pedir: () => Promise<RespuestaEnlace>, textoFalla: (msn: string | undefined) => string) =>
+      unaVez(async () => {
+        setPidiendo(true);
+        const r = await pedir();
+        setPidiendo(false);
+        if (r.ok) abrir(r.datos);
+        else alertaFalla(textoFalla(r.falla.tipo === 'rechazo' ? r.falla.msn : undefined));
+      }),
+    [abrir, unaVez],
   );
 
   /** Runs a mail request under the sending flag; presses while one is pending do nothing. */
-  const conEnvio = useCallback(async (tarea: () => Promise<boolean>) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setEnviando(true);
-    try {
-      const cerrarHoja = await tarea();
-      if (cerrarHoja) setVisible(false);
-    } finally {
-      enCurso.current = false;
-      setEnviando(false);
-    }
-  }, []);
+  const conEnvio = useCallback(
+    (tarea: () => Promise<boolean>) =>
+      unaVez(async () => {
+        setEnviando(true);
+        try {
+          const cerrarHoja = await tarea();
+          if (cerrarHoja) setVisible(false);
+        } finally {
+          setEnviando(false);
+        }
+      }),
+    [unaVez],
+  );
 
   const correo = useCallback(
     () => conEnvio(() => enviarCorreo(linkActual.current, cliEmail, ajustesActuales.current)),
@@ -76,6 +80,7 @@ export function useOpcionesDescarga(ajustes: AjustesEntrega) {
   return {
     link,
     enviando,
+    unaVez,
     pidiendo,
     abrir,
     obtener,

@@ -7,10 +7,7 @@ import type { DataCliente } from '../../store/datosClientes';
 import type { Contrato } from '../../store/records';
 import { instalarFetch, type Respuesta } from '../../testing/fetchFalso';
 import { MyStack } from '../MyStack';
-import { montar, rutaActual, storeConCliente } from '../pruebasShell';
-
-// The shared shell helper stands a placeholder in for the hub; these tests walk the real one.
-jest.doMock('./HomeScreen', () => jest.requireActual('./HomeScreen'));
+import { montar, rutaActual, storeConCliente } from '../shell.testing';
 
 const CHECK = 'v2/site/tiene-aceptacion-lpd';
 const ACEPTAR = 'v2/clientes/aceptar-ley-prot-datos';

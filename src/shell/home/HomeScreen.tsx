@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ubicacion } from '../../platform/location';
 import { useAppSelector } from '../../store/hooks';
 import type { Contrato, ContratoActivo } from '../../store/records';
 import { Cabecera } from '../../widgets/Cabecera';
@@ -16,13 +15,13 @@ import { DialogoLPD } from './DialogoLPD';
 import { general, servicios, type OpcionMenu } from './MenuHome';
 import { PoliticaLPD } from './PoliticaLPD';
 import { destinoDe, opcionOculta } from './reglas';
-import { leerNotificacionPendiente } from '../almacenado';
 import { hayNotificaciones } from '../api';
-import { guardarToken } from './tokenPush';
-import { mostrarNotificacionPendiente } from './notificacionPendiente';
+import { useAperturaHub } from './useAperturaHub';
 import { useConsentimientoLPD } from './useConsentimientoLPD';
-import { navegarA, type NavegacionPrincipal } from '../pilaPrincipal';
+import { navegarA } from '../../widgets/navegarA';
+import type { NavegacionPrincipal } from '../pilaPrincipal';
 import { roles } from '../../theme/roles';
+import { useConsulta } from '../../widgets/useConsulta';
 
 /** How often the badge asks the middleware again while the hub is mounted. */
 export const INTERVALO_NOTIFICACIONES_MS = 30000;
@@ -54,38 +53,23 @@ export function HomeScreen() {
   }));
   const [existNotification, setExistNotification] = useState(false);
   const intervaloConsultarNotificaciones = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const consentimiento = useConsentimientoLPD(dataCliente.cliIdentificacion);
+  const { cliIdentificacion, idCliente } = dataCliente;
+  const consentimiento = useConsentimientoLPD(cliIdentificacion);
 
-  useEffect(() => {
-    let vivo = true;
-    const { cliIdentificacion, idCliente } = dataCliente;
-
-    const badge = async () => {
-      const r = await hayNotificaciones(cliIdentificacion);
-      if (!vivo) return;
-      // A refusal turns the badge off; no answer leaves it as it is.
+  // The badge: asked when the hub is first drawn, then at each interval while it is mounted.
+  const { reintentar: badge } = useConsulta(() => hayNotificaciones(cliIdentificacion), [cliIdentificacion], {
+    // A refusal turns the badge off; no answer leaves it as it is.
+    alLlegar: (r) => {
       if (r.ok) setExistNotification(r.datos);
       else if (r.falla.tipo === 'rechazo') setExistNotification(false);
-    };
+    },
+  });
+  useEffect(() => {
+    intervaloConsultarNotificaciones.current = setInterval(badge, INTERVALO_NOTIFICACIONES_MS);
+    return () => clearInterval(intervaloConsultarNotificaciones.current);
+  }, [badge]);
 
-    void consentimiento.handleValidaAceptacionLPD();
-    void badge();
-    intervaloConsultarNotificaciones.current = setInterval(() => void badge(), INTERVALO_NOTIFICACIONES_MS);
-    void consentimiento.getUrlLeyProtDatos();
-    void guardarToken(idCliente);
-    void leerNotificacionPendiente().then((n) => {
-      if (vivo && n) mostrarNotificacionPendiente(n, (url) => navigation.navigate('webView', { data: url }));
-    });
-    void ubicacion.pedirActivacion();
-
-    return () => {
-      vivo = false;
-      clearInterval(intervaloConsultarNotificaciones.current);
-    };
-    // The mount steps run once: the hub lives from sign-in to sign-out, and a new holder record or
-    // consent object must not start the checks, the badge's interval or the pending alert again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAperturaHub(idCliente);
 
   // A replaced contracts slice (sign-out empties it) resets the choice to its first entry.
   const sliceVisto = useRef(nombreContratos);

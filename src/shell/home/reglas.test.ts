@@ -1,6 +1,6 @@
 import { titularSinSecretos, type DataCliente } from '../../store/datosClientes';
 import type { Contrato } from '../../store/records';
-import { CLIENTE } from '../pruebasShell';
+import { CLIENTE } from '../shell.testing';
 import { anchoTile } from './CardMenu';
 import { general, servicios } from './MenuHome';
 import { destinoDe, etiquetaLinea, nomContratosSinDental, opcionOculta } from './reglas';
@@ -22,7 +22,11 @@ describe('tiles hidden by the chosen contract', () => {
     ['line 6', { ...PAGA, linNeg: 6 }, ['Autorización de consulta médica']],
     ['line "10" as text', { ...PAGA, linNeg: '10' }, ['Autorización de consulta médica']],
     ['line 5 paid by another party', { linNeg: 5, titularId: 880123, contratanteId: 990456 }, ['Pago en línea']],
-    ['line 5 with the same id of two kinds', { linNeg: 5, titularId: 880123, contratanteId: '880123' }, ['Pago en línea']],
+    // "7" and 7 are one holder: the my-plan hub's "Facturas" rule, the documents' "Contrato" card and this tile agree.
+    ['line 5 with the same id as a number and as text', { linNeg: 5, titularId: 7, contratanteId: '7' }, []],
+    ['line 5 with the same id and blanks around it', { linNeg: 5, titularId: ' 880123', contratanteId: 880123 }, []],
+    ['line 5 without either id', { linNeg: 5 }, []],
+    ['line 5 with only the holder id', { linNeg: 5, titularId: 7 }, ['Pago en línea']],
     ['line 8 paid by another party', { linNeg: 8, titularId: 1, contratanteId: 2 }, ['Mis reembolsos', 'Compra medicinas', 'Pago en línea', 'Autorización de consulta médica']],
   ])('%s', (_c, contrato, esperadas) => {
     expect(ocultas(contrato)).toEqual(esperadas);

@@ -4,7 +4,7 @@
  */
 import { titularSinSecretos, type DataCliente } from '../../store/datosClientes';
 import type { Destino } from '../pilaPrincipal';
-import { codigoLinea, type Contrato } from '../../store/records';
+import { codigoLinea, mismoValor, type Contrato } from '../../store/records';
 import type { CodigoMenu } from './MenuHome';
 
 const LINEAS: Readonly<Record<string, string>> = {
@@ -35,8 +35,8 @@ export function opcionOculta(codigo: CodigoMenu, contrato: Contrato | undefined)
     case 'emisionCertificados':
       return esLinea(contrato, '3');
     case 'pagoLinea':
-      // Only the holder who pays the contract pays it online: same value of the same kind.
-      return esLinea(contrato, '3') || contrato?.titularId !== contrato?.contratanteId;
+      // Only the holder who pays the contract pays it online; "7" and 7 are one holder.
+      return esLinea(contrato, '3') || !mismoValor(contrato?.titularId, contrato?.contratanteId);
     case 'autorizacionConsulta':
       return esLinea(contrato, '6', '8', '10');
     case 'miPlan':

@@ -4,10 +4,12 @@ import { alerta } from '../../platform/alert';
 import { MENSAJE_SIN_RESPUESTA } from '../mensajes';
 import { obtenerUrlPagina } from '../PaginaPorCodigo';
 import { aceptarLeyProtDatos, verificarAceptacionLPD } from './api';
+import { sinFalla, useConsulta } from '../../widgets/useConsulta';
+import { useUnaVez } from '../../widgets/useUnaVez';
 
 /**
- * The data-protection consent of the hub: the check, the dialog, the policy page and the
- * acceptance. The hub starts the check and the policy address itself, in its mount order.
+ * The data-protection consent of the hub: the check and the policy address (asked for when the
+ * hub is first drawn), the dialog, the policy page and the acceptance.
  */
 export function useConsentimientoLPD(cliIdentificacion: string) {
   // Hidden until the check answers that the holder has not accepted.
@@ -16,9 +18,8 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
   const [verDetalle, setVerDetalle] = useState(false);
   const [loadingWS, setLoadingWS] = useState(false);
   const [showLPD, setShowLPD] = useState(false);
-  const [urlLeyLPD, setUrlLeyLPD] = useState('');
   const vivo = useRef(true);
-  const enviando = useRef(false);
+  const unaVez = useUnaVez();
   // Once accepted here, coming back from the policy page must not bring the dialog back.
   const aceptada = useRef(false);
 
@@ -29,25 +30,18 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
     };
   }, []);
 
-  const handleValidaAceptacionLPD = useCallback(async () => {
-    const r = await verificarAceptacionLPD(cliIdentificacion);
-    // No answer: the dialog stays hidden and the next mount asks again.
-    if (!vivo.current || !r.ok || aceptada.current) return;
-    setAceptacionLPD(r.datos);
-  }, [cliIdentificacion]);
+  // No answer: the dialog stays hidden and the next mount asks again.
+  useConsulta(() => verificarAceptacionLPD(cliIdentificacion), [cliIdentificacion], {
+    alLlegar: (r) => {
+      if (r.ok && !aceptada.current) setAceptacionLPD(r.datos);
+    },
+  });
+  const { datos: urlLeyLPD = '' } = useConsulta(() => sinFalla(obtenerUrlPagina('urlIframeLeyProteccionDatos')), []);
 
-  const getUrlLeyProtDatos = useCallback(async () => {
-    const url = await obtenerUrlPagina('urlIframeLeyProteccionDatos');
-    if (vivo.current && url) setUrlLeyLPD(url);
-  }, []);
-
-  const handleAceptarLeyProtDatos = useCallback(async () => {
-    if (enviando.current) return;
-    enviando.current = true;
+  const aceptar = useCallback(async () => {
     setIsChecked(true);
     setLoadingWS(true);
     const r = await aceptarLeyProtDatos(cliIdentificacion);
-    enviando.current = false;
     if (!vivo.current) return;
     setLoadingWS(false);
     if (r.ok) {
@@ -60,6 +54,8 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
     const propio = r.falla.tipo === 'rechazo' ? r.falla.msn : undefined;
     alerta('¡Lo sentimos!', propio && propio.trim() !== '' ? propio : MENSAJE_SIN_RESPUESTA, [{ text: 'Entendido' }]);
   }, [cliIdentificacion]);
+  // A second tap on the box while the acceptance is on its way sends nothing.
+  const handleAceptarLeyProtDatos = useCallback(() => unaVez(aceptar), [unaVez, aceptar]);
 
   const abrirPolitica = useCallback(() => {
     setShowLPD(true);
@@ -79,8 +75,6 @@ export function useConsentimientoLPD(cliIdentificacion: string) {
     showLPD,
     urlLeyLPD,
     alternarDetalle: () => setVerDetalle((v) => !v),
-    handleValidaAceptacionLPD,
-    getUrlLeyProtDatos,
     handleAceptarLeyProtDatos,
     abrirPolitica,
     cerrarPolitica,

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { isIOS } from '../platform/device';
 import { paleta } from '../theme/paleta';
-import type { NavegacionPrincipal } from './pilaPrincipal';
+import type { NavegacionPrincipal } from '../shell/pilaPrincipal';
 
 const logop = require('../assets/logop.jpg');
 

@@ -4,10 +4,10 @@ import { act, screen, within } from '@testing-library/react-native';
 import { vaciarCola } from '../platform/alertQueue';
 import * as abridorFalso from '../platform/urlOpener.fake';
 import { MyStack } from '../shell/MyStack';
-import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/pruebasShell';
+import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/shell.testing';
 import type { DataCliente } from '../store/datosClientes';
-import type { RootState } from '../store/rootReducer';
-import { crearStore } from '../store/store';
+import type { RootState } from '../app/rootReducer';
+import { crearStore } from '../app/store';
 import { instalarFetch } from '../testing/fetchFalso';
 
 export const RUTA = {

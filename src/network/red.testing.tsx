@@ -6,7 +6,7 @@ import * as ubicacionFalsa from '../platform/location.fake';
 import * as abridorFalso from '../platform/urlOpener.fake';
 import type { MainStackParamList } from '../shell/pilaPrincipal';
 import { MyStack } from '../shell/MyStack';
-import { montar, storeConCliente } from '../shell/pruebasShell';
+import { montar, storeConCliente } from '../shell/shell.testing';
 import type { DataCliente } from '../store/datosClientes';
 import type { Contrato } from '../store/records';
 import { instalarFetch } from '../testing/fetchFalso';

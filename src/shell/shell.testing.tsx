@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { registroInicial, type DataCliente } from '../store/datosClientes';
-import { crearStore } from '../store/store';
+import { crearStore } from '../app/store';
 
 // The tab `Home` holds the main stack, whose first route is `Home` too: the names are fixed.
 const avisar = console.warn;

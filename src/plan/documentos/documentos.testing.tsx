@@ -5,7 +5,7 @@ import { vaciarCola } from '../../platform/alertQueue';
 import { reiniciar as reiniciarAbridor } from '../../platform/urlOpener.fake';
 import { MyStack } from '../../shell/MyStack';
 import type { MainStackParamList, RutaPrincipal } from '../../shell/pilaPrincipal';
-import { CLIENTE, montar, storeConCliente } from '../../shell/pruebasShell';
+import { CLIENTE, montar, storeConCliente } from '../../shell/shell.testing';
 import type { DataCliente } from '../../store/datosClientes';
 import { titularSinSecretos } from '../../store/datosClientes';
 import type { Contrato } from '../../store/records';

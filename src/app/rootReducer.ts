@@ -16,9 +16,9 @@ import {
   listaSegurosReducer,
   rangosSexoReducer,
 } from '../quotation/slices';
-import { datosClientesReducer } from './datosClientes';
-import { misContratosReducer } from './misContratos';
-import { ciudad, omitirInfo, omitirLogin } from './simple';
+import { datosClientesReducer } from '../store/datosClientes';
+import { misContratosReducer } from '../store/misContratos';
+import { ciudad, omitirInfo, omitirLogin } from '../store/simple';
 
 /** The seventeen slices, in this order. */
 export const rootReducer = combineReducers({

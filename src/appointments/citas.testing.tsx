@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { vaciarCola } from '../platform/alertQueue';
 import { MyStack } from '../shell/MyStack';
 import type { MainStackParamList } from '../shell/pilaPrincipal';
-import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/pruebasShell';
+import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/shell.testing';
 import { titularSinSecretos } from '../store/datosClientes';
 import type { Beneficiario, Contrato } from '../store/records';
 import { instalarFetch } from '../testing/fetchFalso';
@@ -48,9 +48,6 @@ export const SOFIA: Beneficiario = {
 };
 
 export const beneficiarios = (...entidad: Beneficiario[]) => ({ json: { estadoTransaccion: true, entidad } });
-
-// The hub has tests of its own; here it stands as the placeholder that names its route.
-export const HUB_FALSO = () => ({ HomeScreen: jest.requireActual('../shell/Pendiente').Pendiente });
 
 /** The main stack on the hub, then `ruta` opened with `params` as a screen would open it. */
 export async function abrir<R extends keyof MainStackParamList>(

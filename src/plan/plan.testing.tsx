@@ -4,7 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { vaciarCola } from '../platform/alertQueue';
 import * as abridorFalso from '../platform/urlOpener.fake';
 import { MyStack } from '../shell/MyStack';
-import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/pruebasShell';
+import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/shell.testing';
 import { titularSinSecretos, type DataCliente } from '../store/datosClientes';
 import type { Contrato } from '../store/records';
 import { instalarFetch } from '../testing/fetchFalso';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MainStackParamList } from '../../shell/pilaPrincipal';
 import { MyStack } from '../../shell/MyStack';
-import { montar, storeConCliente } from '../../shell/pruebasShell';
+import { montar, storeConCliente } from '../../shell/shell.testing';
 import { setCiudad } from '../../store/simple';
 import type { PrestadorRed } from './registros';
 

@@ -7,10 +7,10 @@ import type { Alerta } from '../platform/alert.types';
 import { suscribirCola } from '../platform/alertQueue';
 import { config } from '../services/config';
 import { MyStack } from '../shell/MyStack';
-import { montar, storeConCliente } from '../shell/pruebasShell';
+import { montar, storeConCliente } from '../shell/shell.testing';
 import type { Beneficiario, Contrato } from '../store/records';
 import type { SolicitudMedicamento } from './tipos';
-import type { AppStore } from '../store/store';
+import type { AppStore } from '../app/store';
 
 type Parte = [string, unknown];
 

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MyStack } from '../shell/MyStack';
 import type { MainStackParamList } from '../shell/pilaPrincipal';
-import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/pruebasShell';
+import { CLIENTE, montar, rutaActual, storeConCliente } from '../shell/shell.testing';
 import { titularSinSecretos } from '../store/datosClientes';
-import type { AppStore } from '../store/store';
+import type { AppStore } from '../app/store';
 import type { Beneficiario, ContextoContrato, Contrato } from '../store/records';
 import { type instalarFetch } from '../testing/fetchFalso';
 import { prepararPrueba } from '../testing/pruebasLogin';
