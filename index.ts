@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+// First: a returning start asks for its road's chunks as soon as the entry has arrived.
+import './src/platform/precarga';
 import { registerRootComponent } from 'expo';
 // After expo, which installs the chunk loader that this module wraps.
 import './src/platform/cargaDiferida';

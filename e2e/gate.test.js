@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { abrirNavegador, cambiarEstadoApp, captura, leerAlmacen, urlApp } = require('./lib');
+const { abrirNavegador, cambiarEstadoApp, captura, enElHub, leerAlmacen, urlApp } = require('./lib');
 
 // In the browser the intro is drawn ahead of the rest of the app, which starts when it is done.
 test('a first start shows the intro, then the sign-in form, and saves the seven slices on an app-state change', async () => {
@@ -27,6 +27,27 @@ test('a first start shows the intro, then the sign-in form, and saves the seven 
     await browser.close();
   }
 });
+
+// A returning holder's page asks for the hub's code ahead, in one file with the common modules,
+// instead of walking the chunks of the app, navigation, tab bar and hub one after another.
+test('a returning signed-in holder reaches the hub with its road fetched in the common part, no chunk of its own', () =>
+  enElHub(async (page) => {
+    await cambiarEstadoApp(page);
+    await page.waitForFunction(() => window.localStorage.getItem('primeraPantalla') === 'shell');
+    /** @type {string[]} */
+    const guiones = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) guiones.push(new URL(r.url()).pathname.replace(/^.*\//, ''));
+    });
+    await page.reload();
+    await page.getByText('Estamos aquí para acompañarte').waitFor();
+    await captura(page, 'gate-regreso-hub');
+    assert.deepEqual(
+      guiones.filter((g) => /^(App|Navegacion|BottomTab|HomeScreen)-[0-9a-f]{32}\.js$/.test(g)),
+      [],
+    );
+    assert.equal(guiones.filter((g) => /^__common-[0-9a-f]{32}\.js$/.test(g)).length, 1);
+  }));
 
 // Each persisted key seeded with a value of the wrong shape, as an older version or an edited
 // browser storage leaves it: the app opens at the sign-in form and the bad value is gone.

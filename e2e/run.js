@@ -10,6 +10,7 @@ const path = require('node:path');
 
 const { construirWeb } = require('../scripts/build-web');
 const { buscarChromium } = require('../scripts/chromium');
+const { levantarStandIn } = require('../scripts/stand-in');
 const { servir } = require('../scripts/static');
 
 const raiz = path.resolve(__dirname, '..');
@@ -26,21 +27,8 @@ async function main() {
     return 0;
   }
 
-  const { startDevserver } = require('../devserver/server');
-  const { startAlmacen } = require('../devserver/almacen');
-  // The prescription storage first: the stand-in's demo orders and the build point at it.
-  const almacen = await startAlmacen({ port: 0 });
-  process.env.EXPO_PUBLIC_URL_ALMACEN = almacen.url;
-  const devserver = await startDevserver({ port: 0 });
-  const mw = `http://127.0.0.1:${devserver.port}`;
-  const hosts = {
-    EXPO_PUBLIC_URL_BASE_MIDDLEWARE: mw,
-    EXPO_PUBLIC_URL_BASE_PORTAL: `${mw}/portal`,
-    EXPO_PUBLIC_URL_BASE_CHAT: `${mw}/chat`,
-    EXPO_PUBLIC_URL_BASE_RECLAMOS: `${mw}/reclamos`,
-    EXPO_PUBLIC_URL_BASE_GEOCODIFICACION: `${mw}/geocodificacion`,
-    EXPO_PUBLIC_URL_ALMACEN: almacen.url,
-  };
+  const standIn = await levantarStandIn();
+  const { mw, hosts } = standIn;
   const servidores = [];
   // A folder of its own per run, so that runs started side by side do not overwrite each other's build.
   const build = path.join('e2e/.build', String(process.pid));
@@ -49,11 +37,13 @@ async function main() {
     // The app build carries the test entry into routes no menu reaches (`/#ruta=NAME`).
     construirWeb({ salida: path.join(build, 'app'), extra: { ...hosts, EXPO_PUBLIC_ENTRADA_PRUEBAS: '1' } });
     construirWeb({ salida: path.join(build, 'galeria'), extra: { ...hosts, EXPO_PUBLIC_GALERIA: '1' } });
-    // The first screen's budget, kept as features land (a blank Expo web app is about 97 KB).
-    const presupuesto = spawnSync(process.execPath, [path.join(__dirname, '../scripts/size.js'), path.join(build, 'app'), '--max', '200'], {
-      cwd: raiz,
-      stdio: 'inherit',
-    });
+    // The first screen's budget, kept as features land (a blank Expo web app is about 97 KB), and
+    // the returning hub's: the first route and the common part with the hub's road (304 KB when set).
+    const presupuesto = spawnSync(
+      process.execPath,
+      [path.join(__dirname, '../scripts/size.js'), path.join(build, 'app'), '--max', '200', '--max-hub', '330'],
+      { cwd: raiz, stdio: 'inherit' },
+    );
     if (presupuesto.status !== 0) return 1;
     const app = await servir(path.join(raiz, build, 'app'));
     const galeria = await servir(path.join(raiz, build, 'galeria'));
@@ -82,8 +72,7 @@ async function main() {
     });
   } finally {
     for (const s of servidores) await s.close();
-    await devserver.close();
-    await almacen.close();
+    await standIn.close();
     fs.rmSync(path.join(raiz, build), { recursive: true, force: true });
   }
 }

@@ -1,9 +1,12 @@
 // @ts-check
 /** Exports the web build with the settings of scripts/env.js (no network needed). */
 const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const acorn = require('acorn');
 
 const { entorno, raiz } = require('./env');
 
@@ -24,39 +27,190 @@ function construirWeb({ salida = 'dist', extra = {} } = {}) {
     throw new Error(`web export failed (${salida})`);
   }
   fs.rmSync(temporal, { recursive: true, force: true });
-  diferirComun(path.resolve(raiz, salida));
-  precargarPrimeraImagen(path.resolve(raiz, salida));
+  const dist = path.resolve(raiz, salida);
+  escribirPrecargas(dist, repartirComun(dist));
   return r.stdout.toString();
 }
 
+/** Where the export keeps its scripts, as the page names them. */
+const WEB = '/_expo/static/js/web/';
+
 /**
- * The chunk of modules that lazy screens share is not needed by the first screen: take its
- * script off the page and name it for the chunk loader (src/platform/cargaDiferida.web.ts),
- * which fetches it before the first lazy chunk.
- * @param {string} dist
+ * The lazy chunks a returning holder's start walks through, one opening the next: the app (store
+ * and restore), navigation with the sign-in stack, the tab bar with the main stack, the hub.
  */
-function diferirComun(dist) {
-  const archivo = path.join(dist, 'index.html');
-  const html = fs.readFileSync(archivo, 'utf8');
-  const etiqueta = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/.exec(html);
-  if (!etiqueta) return;
-  fs.writeFileSync(archivo, html.replace(etiqueta[0], `<meta name="telvia-comun" content="${etiqueta[1]}">`));
+const CAMINO_HUB = ['App', 'Navegacion', 'BottomTab', 'HomeScreen'];
+/** The faces the sign-in form and the hub draw their text in (src/theme/fonts.web.ts). */
+const FUENTES = ['poppins-latin-400-normal', 'poppins-latin-500-normal', 'poppins-latin-600-normal'];
+
+/**
+ * A script's module definitions (`__d(factory, id, dependencies)`): each one's id, the ids it
+ * requires (not those it imports lazily, which are other chunks) and its text.
+ * @param {string} codigo
+ * @param {string} nombre for the error
+ */
+function modulosDe(codigo, nombre) {
+  /** @type {{ id: number, deps: number[], texto: string }[]} */
+  const modulos = [];
+  const programa = acorn.parse(codigo, { ecmaVersion: 'latest', sourceType: 'script' });
+  for (const st of programa.body) {
+    const llamada = st.type === 'ExpressionStatement' ? st.expression : null;
+    if (llamada?.type !== 'CallExpression' || llamada.callee.type !== 'Identifier' || llamada.callee.name !== '__d') {
+      modulos.push({ id: NaN, deps: [], texto: codigo.slice(st.start, st.end) });
+      continue;
+    }
+    const [, id, mapa] = llamada.arguments;
+    if (id?.type !== 'Literal' || typeof id.value !== 'number') throw new Error(`${nombre}: a module without a numeric id`);
+    /** @type {number[]} */
+    const valores = [];
+    /** @type {Set<number>} */
+    const perezosos = new Set();
+    const numero = (/** @type {any} */ n) => {
+      if (n?.type !== 'Literal' || typeof n.value !== 'number') throw new Error(`${nombre}: module ${id.value} has an unexpected dependency map`);
+      return n.value;
+    };
+    if (mapa?.type === 'ArrayExpression') valores.push(...mapa.elements.map(numero));
+    else if (mapa?.type === 'ObjectExpression') {
+      for (const p of mapa.properties) {
+        if (p.type !== 'Property') throw new Error(`${nombre}: module ${id.value} has an unexpected dependency map`);
+        const clave = p.key.type === 'Literal' ? String(p.key.value) : p.key.type === 'Identifier' ? p.key.name : '';
+        if (clave === 'paths' && p.value.type === 'ObjectExpression') {
+          for (const q of p.value.properties) if (q.type === 'Property' && q.key.type === 'Literal') perezosos.add(Number(q.key.value));
+        } else valores.push(numero(p.value));
+      }
+    } else if (mapa) throw new Error(`${nombre}: module ${id.value} has an unexpected dependency map`);
+    modulos.push({ id: id.value, deps: valores.filter((v) => !perezosos.has(v)), texto: codigo.slice(st.start, st.end) });
+  }
+  return modulos;
 }
 
 /**
- * The first slide's picture fills the first screen: the page asks for it beside the scripts
- * instead of after them.
- * @param {string} dist
+ * Chromium's explicit compile hint: every function of the script is compiled while it streams in,
+ * off the main thread, instead of one by one on the main thread when first called. It suits the
+ * common part, whose modules (the hub's road) all run as soon as it arrives.
  */
-function precargarPrimeraImagen(dist) {
-  const carpeta = path.join(dist, 'assets/src/assets/nuevos-icons');
-  if (!fs.existsSync(carpeta)) return;
-  const imagen = fs.readdirSync(carpeta).find((f) => /^slider-1\.[0-9a-f]+\.png$/.test(f));
-  if (!imagen) return;
+const COMPILAR_AL_CARGAR = '//# allFunctionsCalledOnLoad\n';
+
+/** @param {string} contenido */
+const conHuella = (/** @type {string} */ prefijo, contenido) =>
+  `${prefijo}-${crypto.createHash('md5').update(contenido).digest('hex')}.js`;
+
+/**
+ * The web export puts every module that two lazy chunks share into one common chunk, which the
+ * page would load with the first screen, and which holds the code of every later screen too
+ * (forms, pickers, icon sets, hashing). Here it is taken off the page and split in two: the part
+ * that the sign-in form and the hub need (the chunks of their road themselves and what they
+ * require, followed through the common modules) and the rest. The road's chunks go into the
+ * first part because they are needed together: one file streams on the link without a round trip
+ * per chunk, and is compiled as it streams. The chunk loader (src/platform/cargaDiferida.web.ts)
+ * answers an import of those chunks with the first part, fetches the first part beside any other
+ * lazy chunk, and the rest beside the first chunk that needs it.
+ * @param {string} dist
+ * @returns {{ comun: string, resto: string, sinResto: string[], enComun: string[], camino: (nombres: string[]) => string[] } | null}
+ */
+function repartirComun(dist) {
   const archivo = path.join(dist, 'index.html');
   const html = fs.readFileSync(archivo, 'utf8');
-  const enlace = `<link rel="preload" as="image" href="/assets/src/assets/nuevos-icons/${imagen}">`;
-  fs.writeFileSync(archivo, html.replace('</head>', `${enlace}</head>`));
+  const etiqueta = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/.exec(html);
+  if (!etiqueta) return null;
+  const dir = path.join(dist, '_expo/static/js/web');
+  const primeras = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  /** @type {Map<string, ReturnType<typeof modulosDe>>} */
+  const porArchivo = new Map();
+  for (const f of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    porArchivo.set(WEB + f, modulosDe(fs.readFileSync(path.join(dir, f), 'utf8'), f));
+  }
+  const comun = porArchivo.get(etiqueta[1]);
+  if (!comun) throw new Error(`${etiqueta[1]} is not in the export`);
+  if (comun.some((m) => Number.isNaN(m.id))) throw new Error('the common chunk holds more than module definitions');
+  const deps = new Map([...porArchivo.values()].flat().map((m) => [m.id, m.deps]));
+  /** Every module a chunk's modules require, followed through the others. */
+  const alcance = (/** @type {string[]} */ archivos) => {
+    const vistos = new Set();
+    const pendientes = archivos.flatMap((a) => (porArchivo.get(a) ?? []).map((m) => m.id));
+    while (pendientes.length) {
+      const id = /** @type {number} */ (pendientes.pop());
+      if (vistos.has(id)) continue;
+      vistos.add(id);
+      pendientes.push(...(deps.get(id) ?? []));
+    }
+    return vistos;
+  };
+  /** The lazy chunks of these names (named after the module they open with), each exactly once. */
+  const camino = (/** @type {string[]} */ nombres) =>
+    nombres.map((n) => {
+      const hallados = [...porArchivo.keys()].filter((a) => new RegExp(`^${WEB}${n}-[0-9a-f]{32}\\.js$`).test(a));
+      if (hallados.length !== 1) throw new Error(`expected one lazy chunk named ${n}, found ${hallados.length}`);
+      return hallados[0];
+    });
+  const enComun = camino(CAMINO_HUB);
+  const delCamino = alcance(enComun);
+  const propios = enComun.flatMap((a) => porArchivo.get(a) ?? []);
+  if (propios.some((m) => Number.isNaN(m.id))) throw new Error("a chunk of the hub's road holds more than module definitions");
+  const primera = [...comun.filter((m) => delCamino.has(m.id)), ...propios];
+  const segunda = comun.filter((m) => !delCamino.has(m.id));
+  const textoPrimera = COMPILAR_AL_CARGAR + primera.map((m) => m.texto).join('\n');
+  const textoSegunda = segunda.map((m) => m.texto).join('\n');
+  const rutaPrimera = WEB + conHuella('__common', textoPrimera);
+  const rutaSegunda = WEB + conHuella('__common-rest', textoSegunda);
+  fs.writeFileSync(path.join(dist, rutaPrimera), textoPrimera);
+  fs.writeFileSync(path.join(dist, rutaSegunda), textoSegunda);
+  fs.rmSync(path.join(dist, etiqueta[1]));
+  fs.rmSync(path.join(dist, `${etiqueta[1]}.map`), { force: true });
+  const ids = new Set(segunda.map((m) => m.id));
+  const sinResto = [...porArchivo.keys()].filter(
+    (a) => a !== etiqueta[1] && !primeras.has(a) && ![...alcance([a])].some((id) => ids.has(id)),
+  );
+  fs.writeFileSync(archivo, html.replace(etiqueta[0], ''));
+  return { comun: rutaPrimera, resto: rutaSegunda, sinResto, enComun, camino };
+}
+
+/**
+ * A returning start asks for its road's code before the app has started. The app notes, with
+ * the slices it saves, which screen they open with (src/platform/precarga.web.ts); a small inline
+ * script reads the note before any script arrives (only the literal names count, anything else
+ * is a first visit), marks the page with the road for the app's start (`data-telvia-camino`) and
+ * asks at once for the common part, which holds the road's chunks, or on a first visit for the
+ * intro's first picture. The faces the road draws in are named here for the entry's first
+ * module, which asks for them once the common part has arrived. The app itself still decides
+ * from its full restore: a stale note only costs the files fetched in vain.
+ * @param {string} dist
+ * @param {ReturnType<typeof repartirComun>} reparto
+ */
+function escribirPrecargas(dist, reparto) {
+  const archivo = path.join(dist, 'index.html');
+  let html = fs.readFileSync(archivo, 'utf8');
+  const clave = /CLAVE_PRIMERA_PANTALLA = '([^']+)'/.exec(fs.readFileSync(path.join(raiz, 'src/store/claves.ts'), 'utf8'))?.[1];
+  if (!clave) throw new Error('src/store/claves.ts names no CLAVE_PRIMERA_PANTALLA');
+  const activos = path.join(dist, 'assets');
+  const buscar = (/** @type {RegExp} */ patron) => {
+    const hallado = fs.readdirSync(activos, { recursive: true, encoding: 'utf8' }).find((f) => patron.test(path.basename(f)));
+    if (!hallado) throw new Error(`the export has no asset matching ${patron}`);
+    return `/assets/${hallado.split(path.sep).join('/')}`;
+  };
+  const imagen = buscar(/^slider-1\.[0-9a-f]+\.png$/);
+  let comun = '';
+  if (reparto) {
+    const fuentes = FUENTES.map((f) => buscar(new RegExp(`^${f}\\.[0-9a-f]+\\.woff2$`)));
+    comun = reparto.comun;
+    html = html.replace(
+      '</head>',
+      `<meta name="telvia-comun" content="${reparto.comun}">` +
+        `<meta name="telvia-comun-resto" content="${reparto.resto}">` +
+        `<meta name="telvia-sin-resto" content="${reparto.sinResto.join(' ')}">` +
+        `<meta name="telvia-en-comun" content="${reparto.enComun.join(' ')}">` +
+        `<meta name="telvia-fuentes-camino" content="${fuentes.join(' ')}">` +
+        '</head>',
+    );
+  }
+  const guion =
+    `(function(){var p=null;try{p=localStorage.getItem(${JSON.stringify(clave)})}catch(e){}` +
+    'var c=p==="shell"||p==="login";if(c)document.documentElement.setAttribute("data-telvia-camino",p);' +
+    `var r=${JSON.stringify(comun)}&&c;` +
+    'var l=document.createElement("link");l.rel="preload";' +
+    `if(r){l.as="script";l.href=${JSON.stringify(comun)}}else{l.as="image";l.href=${JSON.stringify(imagen)}}` +
+    'document.head.appendChild(l)})()';
+  fs.writeFileSync(archivo, html.replace('</head>', `<script>${guion}</script></head>`));
 }
 
 module.exports = { construirWeb };

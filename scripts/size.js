@@ -1,27 +1,43 @@
 // @ts-check
 /**
  * Prints the gzip size of the first-route JavaScript of a web export (default dist/): the scripts
- * index.html loads. With `--max KB` it exits 1 when that size is over the budget.
+ * index.html loads; and of a returning holder's hub: those scripts and the common part the page
+ * asks for ahead, which holds the hub's road (scripts/build-web.js). With `--max KB` it exits 1
+ * when the first route is over that budget, with `--max-hub KB` when the hub's scripts are.
  */
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const args = process.argv.slice(2);
-const iMax = args.indexOf('--max');
-const maximo = iMax >= 0 ? Number(args.splice(iMax, 2)[1]) : undefined;
+/** @param {string} opcion */
+const tope = (opcion) => {
+  const i = args.indexOf(opcion);
+  return i >= 0 ? Number(args.splice(i, 2)[1]) : undefined;
+};
+const maximo = tope('--max');
+const maximoHub = tope('--max-hub');
 const raiz = path.resolve(args[0] ?? 'dist');
 const html = fs.readFileSync(path.join(raiz, 'index.html'), 'utf8');
 const primeras = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+const comun = /<meta name="telvia-comun" content="([^"]+)">/.exec(html)?.[1];
 const kb = (/** @type {string} */ f) => zlib.gzipSync(fs.readFileSync(path.join(raiz, f)), { level: 9 }).length / 1024;
-let total = 0;
-for (const f of primeras) {
-  total += kb(f);
-  console.log(`  ${path.basename(f)} ${kb(f).toFixed(1)} KB`);
+/** @param {string} nombre @param {string[]} archivos @param {number | undefined} presupuesto */
+function informar(nombre, archivos, presupuesto) {
+  const total = archivos.reduce((s, f) => s + kb(f), 0);
+  console.log(`${nombre}: ${total.toFixed(1)} KB gzip`);
+  if (presupuesto !== undefined && total > presupuesto) {
+    console.error(`${nombre} JavaScript is over its budget of ${presupuesto} KB gzip`);
+    process.exitCode = 1;
+  }
 }
-console.log(`first route: ${total.toFixed(1)} KB gzip`);
-if (maximo !== undefined && total > maximo) {
-  console.error(`first-route JavaScript is over its budget of ${maximo} KB gzip`);
+for (const f of primeras) console.log(`  ${path.basename(f)} ${kb(f).toFixed(1)} KB`);
+informar('first route', primeras, maximo);
+if (comun) {
+  console.log(`  ${path.basename(comun)} ${kb(comun).toFixed(1)} KB`);
+  informar('returning hub', [...primeras, comun], maximoHub);
+} else if (maximoHub !== undefined) {
+  console.error('the export names no common part: the returning hub cannot be measured');
   process.exitCode = 1;
 }
 const dir = path.join(raiz, '_expo/static/js/web');

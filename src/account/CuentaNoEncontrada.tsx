@@ -10,8 +10,7 @@ import { irA } from './navegacion';
 import { PieAyuda } from './PieAyuda';
 import type { PropsPantallaLogin } from './rutas';
 import { estilosCuenta } from './estilosCuenta';
-
-export const MENSAJE_SIN_INGRESO = 'Necesito ayuda, no puedo ingresar al app de Telvia';
+import { MENSAJE_SIN_INGRESO } from './mensajes';
 
 /** Route `noEncontrado`: no plan is tied to the identification. */
 export function CuentaNoEncontrada({ navigation }: PropsPantallaLogin<'noEncontrado'>) {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { medidasIniciales } from '../platform/areaSegura';
 import { suscribirEstadoApp } from '../platform/appState';
 import { push } from '../platform/push';
 import { BarraEstado } from '../platform/StatusBar';
@@ -84,7 +85,7 @@ export function App({ slidesVistas = false }: AppProps) {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={medidasIniciales()}>
       <LimiteErrores alReiniciar={empezarDeNuevo}>
         <Provider store={store}>
           <BarraEstado fondo={roles.fondoSuave} />

@@ -4,6 +4,7 @@ import type * as RN from 'react-native';
 import { AppState } from 'react-native';
 
 import * as almacenFalso from '../platform/storage.fake';
+import { registroInicial } from '../store/datosClientes';
 import { Arranque } from './Arranque';
 
 function mockNombre(texto: string) {
@@ -15,9 +16,16 @@ jest.mock('../account/LoginNav', () => ({ LoginNav: mockNombre('LoginNav') }));
 jest.mock('../shell/BottomTab', () => ({ BottomTab: mockNombre('BottomTab') }));
 // The browser's form of the start (the slides ahead of the app's chunk); phones start the app at once.
 jest.mock('../platform/cargaDiferida', () => ({ PRIMERA_PANTALLA_APARTE: true, trasCarga: () => () => {} }));
+// The road the last save noted (a browser's hint; phones note none).
+const mockCamino = jest.fn<'login' | 'shell' | null, []>(() => null);
+jest.mock('../platform/precarga', () => ({
+  ...jest.requireActual('../platform/precarga'),
+  caminoGuardado: () => mockCamino(),
+}));
 
 beforeEach(() => {
   almacenFalso.reiniciar();
+  mockCamino.mockReturnValue(null);
   jest.spyOn(AppState, 'addEventListener');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -40,6 +48,21 @@ describe('what the app shows first', () => {
     almacenFalso.datos.set('omitirInfo', guardado);
     render(<Arranque />);
     expect(await screen.findByText('LoginNav')).toBeTruthy();
+    expect(screen.queryByText('Omitir')).toBeNull();
+  });
+
+  // The road noted at the last save only says which code to bring in first: the restored slices
+  // still decide, so a stale note (signed out since) opens the sign-in form.
+  it.each([
+    ['signed in', true, 'BottomTab'],
+    ['signed out since the note', false, 'LoginNav'],
+  ] as const)('a start noted as the hub\'s road, %s, opens what the restored slices say', async (_caso, dentro, pantalla) => {
+    mockCamino.mockReturnValue('shell');
+    almacenFalso.datos.set('omitirInfo', 'true');
+    const dataCliente = { ...registroInicial(), userIsLoggedIn: dentro, cambiarContrasenia: false };
+    almacenFalso.datos.set('datosClientes', JSON.stringify({ isLoading: false, hasError: '', dataCliente }));
+    render(<Arranque />);
+    expect(await screen.findByText(pantalla)).toBeTruthy();
     expect(screen.queryByText('Omitir')).toBeNull();
   });
 });

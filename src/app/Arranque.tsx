@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PRIMERA_PANTALLA_APARTE, trasCarga } from '../platform/cargaDiferida';
+import { caminoGuardado } from '../platform/precarga';
 import { almacen } from '../platform/storage';
 import { BarraEstado } from '../platform/StatusBar';
 import { fallasConfiguracion } from '../services/config';
@@ -23,7 +24,23 @@ const cargarApp = () => import('./App');
 const App = perezosa(cargarApp, 'App');
 const cargarNavegacion = () => import('./Navegacion');
 
-type Fase = 'leyendo' | 'slides' | 'app';
+/**
+ * The chunks a returning start walks through, one opening the next: the page has already asked
+ * for them (in the browser build they come in one file, scripts/build-web.js); loading them all
+ * before the app draws lets it draw its first screen in one pass (src/widgets/perezosa.ts)
+ * instead of one chunk and one fallback at a time.
+ */
+const CAMINOS = {
+  login: [cargarApp, cargarNavegacion],
+  shell: [cargarApp, cargarNavegacion, () => import('../shell/BottomTab'), () => import('../shell/home/HomeScreen')],
+} as const;
+
+let enCamino: Promise<unknown> | undefined;
+/** Brings a road's chunks in, once: started with the first render. */
+const traerCamino = (camino: keyof typeof CAMINOS) =>
+  (enCamino ??= Promise.allSettled(CAMINOS[camino].map((cargar) => cargar())));
+
+type Fase = 'leyendo' | 'trayendo' | 'slides' | 'app';
 
 /**
  * Whether the slides come first: nothing stored yet, or the intro stored as not finished. Any
@@ -40,7 +57,16 @@ async function slidesPrimero(): Promise<boolean> {
 }
 
 export function Arranque() {
-  const [fase, setFase] = useState<Fase>(!PRIMERA_PANTALLA_APARTE || fallasConfiguracion.length > 0 ? 'app' : 'leyendo');
+  const [camino] = useState(() => {
+    const guardado = PRIMERA_PANTALLA_APARTE ? caminoGuardado() : null;
+    if (guardado) void traerCamino(guardado);
+    return guardado;
+  });
+  // A noted road was saved with the intro finished: its code is awaited at once, with no read of
+  // the intro flag first (the app's gate still decides from the full restore).
+  const [fase, setFase] = useState<Fase>(() =>
+    !PRIMERA_PANTALLA_APARTE || fallasConfiguracion.length > 0 ? 'app' : camino ? 'trayendo' : 'leyendo',
+  );
   const [slidesVistas, setSlidesVistas] = useState(false);
 
   useEffect(() => {
@@ -52,7 +78,19 @@ export function Arranque() {
     return () => {
       vivo = false;
     };
-  }, [fase]);
+  }, [fase, camino]);
+
+  useEffect(() => {
+    if (fase !== 'trayendo' || !camino) return undefined;
+    let vivo = true;
+    // A chunk that fails here is fetched again when drawn, and reports its failure there.
+    void traerCamino(camino).then(() => {
+      if (vivo) setFase('app');
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [fase, camino]);
 
   useEffect(() => {
     if (fase === 'slides') return trasCarga(() => void cargarApp());
@@ -62,6 +100,7 @@ export function Arranque() {
   }, [fase]);
 
   if (fase === 'leyendo') return <View style={styles.lleno} />;
+  if (fase === 'trayendo') return <Espera color={paleta.secundario} />;
   if (fase === 'slides') {
     return (
       <LimiteErrores alReiniciar={() => setFase('app')}>

@@ -3,12 +3,14 @@
  * that launched the app.
  */
 import { log } from '../services/log';
+import { olvidarPrimeraPantalla, recordarPrimeraPantalla } from '../platform/precarga';
 import { almacen } from '../platform/storage';
 import { push } from '../platform/push';
-import { CLAVE_NOTIFICACION, CLAVE_TOKEN } from '../store/claves';
+import { CLAVE_NOTIFICACION, CLAVE_PRIMERA_PANTALLA, CLAVE_TOKEN } from '../store/claves';
 import { datosClientesParaGuardar } from '../store/datosClientes';
 import { CLAVES_PERSISTIDAS, type ClavePersistida, type RootState } from './rootReducer';
 import { FORMAS_PERSISTIDAS, LARGO_MAXIMO_GUARDADO } from './formaPersistida';
+import { pantallaDelGate } from './Inicio';
 
 /** Why a stored slice was not restored; the warning names the slice, never its content. */
 class SliceDescartado extends Error {
@@ -34,6 +36,7 @@ function leerSlice(clave: ClavePersistida, texto: string): unknown {
 
 /** Removes the persisted slices, so that a value that cannot be restored does not come back at every start. */
 export async function borrarPersistido(): Promise<void> {
+  olvidarPrimeraPantalla(CLAVE_PRIMERA_PANTALLA);
   for (const clave of CLAVES_PERSISTIDAS) {
     try {
       await almacen.removeItem(clave);
@@ -83,8 +86,13 @@ export async function restaurar(): Promise<Partial<RootState>> {
   return inicial as Partial<RootState>;
 }
 
-/** The seven writes, started in order and not awaited; a failed one is logged by its key. */
+/**
+ * The seven writes, started in order and not awaited; a failed one is logged by its key. In the
+ * browser the screen these slices open with is noted beside them.
+ */
 export function guardar(state: RootState): void {
+  const { userIsLoggedIn, cambiarContrasenia } = state.datosClientes.dataCliente;
+  recordarPrimeraPantalla(CLAVE_PRIMERA_PANTALLA, pantallaDelGate(state.omitirInfo, userIsLoggedIn, cambiarContrasenia));
   for (const clave of CLAVES_PERSISTIDAS) {
     const valor = clave === 'datosClientes' ? datosClientesParaGuardar(state.datosClientes) : state[clave];
     almacen.setItem(clave, JSON.stringify(valor)).catch((error: unknown) => {

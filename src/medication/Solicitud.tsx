@@ -34,7 +34,7 @@ import {
 } from './formulario';
 import { imagenesMedicinas } from './imagenes';
 import { agregarImagenes, quitarImagen } from './slices';
-import { admiteTipo } from './subida';
+import { admiteTipo } from './tiposReceta';
 import type { CiudadFarmacia, Farmacia, ImagenReceta, RegionMapa } from './tipos';
 
 /** The preview before any position or pin. */

@@ -12,21 +12,7 @@ import { parteArchivo } from '../platform/parteArchivo';
 import { bytesABase64 } from '../services/base64';
 import { config } from '../services/config';
 import { log } from '../services/log';
-
-/**
- * The content types a prescription may have, with the extension of their object name. The
- * extension never comes from the file's address, which the device names as it likes.
- */
-export const EXTENSIONES: Readonly<Record<string, string>> = {
-  'application/pdf': 'pdf',
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/heic': 'heic',
-  'image/webp': 'webp',
-};
-
-export const admiteTipo = (tipo: string): boolean => Object.hasOwn(EXTENSIONES, tipo.toLowerCase());
+import { EXTENSIONES } from './tiposReceta';
 
 /**
  * "solicitar-med-" + year, month from 0 and weekday from Sunday 0 (the phone's local date) + "-"

@@ -9,7 +9,7 @@ import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
 import { useConsulta } from '../widgets/useConsulta';
 import { consultarDetalle } from './api';
-import { tarjetaAntigua } from './MisplanesScreen';
+import { tarjetaAntigua } from './tarjetaAntigua';
 
 const descarga = require('../assets/download-white.png');
 

@@ -9,6 +9,7 @@ import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
 import { sinFalla, useConsulta } from '../widgets/useConsulta';
 import { consultarPlanesDe } from './misPlanes';
+import { tarjetaAntigua } from './tarjetaAntigua';
 
 const imagenPlan = require('../assets/nuevos-icons/plan.png');
 
@@ -59,18 +60,6 @@ export function MisplanesScreen({ navigation, route }: PropsPantalla<'misPlanes'
     </ScrollView>
   );
 }
-
-/** The card look of the two older plan screens. */
-export const tarjetaAntigua = {
-  backgroundColor: paleta.blanco,
-  borderRadius: 10,
-  borderWidth: 1,
-  borderColor: paleta.grisOscuro,
-  borderBottomWidth: 3,
-  borderBottomColor: paleta.principal,
-  padding: 12,
-  marginTop: 12,
-} as const;
 
 const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },

@@ -1,8 +1,15 @@
 /*
  * The web export puts the modules that several lazy screens share into one "common" chunk, and
  * its page would load that chunk with the first screen. The build (scripts/build-web.js) takes it
- * off the page and names it in <meta name="telvia-comun">; here the chunk loader fetches it before
- * the first lazy chunk instead, once. The first screen draws from the entry chunk alone.
+ * off the page and splits it: the part the sign-in form and the hub need, which also holds the
+ * chunks of their road (<meta name="telvia-en-comun">), and the rest, named in
+ * <meta name="telvia-comun"> and <meta name="telvia-comun-resto">, with the chunks that need no
+ * rest in <meta name="telvia-sin-resto">. Here the chunk loader fetches each part beside the
+ * first chunk that needs it, once, and answers a chunk held in the first part with that part. The
+ * first screen draws from the entry chunk alone.
+ *
+ * Lazy chunks and the common parts only define modules, which run when first required: a chunk
+ * and the parts it needs are fetched together, and the import resolves when all have arrived.
  */
 type Cargador = (ruta: string) => Promise<void>;
 
@@ -12,19 +19,35 @@ export const PRIMERA_PANTALLA_APARTE = true;
 const global = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const clave = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const original = global[clave] as Cargador | undefined;
-const comun = typeof document === 'undefined' ? null : document.querySelector('meta[name="telvia-comun"]')?.getAttribute('content');
+const meta = (nombre: string) =>
+  typeof document === 'undefined' ? null : (document.querySelector(`meta[name="${nombre}"]`)?.getAttribute('content') ?? null);
+const comun = meta('telvia-comun');
+const resto = meta('telvia-comun-resto');
+const sinResto = new Set((meta('telvia-sin-resto') ?? '').split(' '));
+const enComun = new Set((meta('telvia-en-comun') ?? '').split(' ').filter(Boolean));
 
-if (comun && typeof original === 'function') {
+/** One fetch of a common part, tried again by the next chunk when the connection was lost. */
+function unaVez(cargar: Cargador, ruta: string): () => Promise<void> {
   let cargado: Promise<void> | undefined;
-  const cargarComun = () => {
-    cargado ??= original(comun).catch((error: unknown) => {
+  return () => {
+    cargado ??= cargar(ruta).catch((error: unknown) => {
       // A lost connection must not leave every later screen failing: the next chunk tries again.
       cargado = undefined;
       throw error;
     });
     return cargado;
   };
-  global[clave] = ((ruta: string) => cargarComun().then(() => original(ruta))) satisfies Cargador;
+}
+
+if (comun && typeof original === 'function') {
+  const cargarComun = unaVez(original, comun);
+  const cargarResto = resto ? unaVez(original, resto) : null;
+  global[clave] = ((ruta: string) =>
+    enComun.has(ruta)
+      ? cargarComun()
+      : Promise.all([cargarComun(), cargarResto && !sinResto.has(ruta) ? cargarResto() : undefined, original(ruta)]).then(
+          () => undefined,
+        )) satisfies Cargador;
 }
 
 /**

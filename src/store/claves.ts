@@ -9,3 +9,9 @@ export const CLAVE_TOKEN = 'fcmTokenN';
 export const CLAVE_NOTIFICACION = 'notificacion';
 /** The suspended account's countdown, cleared before a new one starts. */
 export const CLAVE_CONTADOR = 'contador';
+/**
+ * Browser only: which screen the app opened with when it last saved ("slides", "login" or
+ * "shell"), so that the page can fetch that road's code before the app has started. A hint
+ * beside the persisted slices, never read by the app's own start.
+ */
+export const CLAVE_PRIMERA_PANTALLA = 'primeraPantalla';
