@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
-    backgroundColor: roles.fondoPanelHorarios,
+    backgroundColor: roles.fondoSuave,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     shadowColor: roles.sombra,

@@ -1,6 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
+
 const TAMANO = 40;
 
 /** A pin whose tip stands on the centre of the map under it; it takes no touches. */
@@ -18,7 +21,7 @@ export function IconoPin({ color, size = TAMANO }: { color: string; size?: numbe
   return <MaterialCommunityIcons name="map-marker" size={size} color={color} />;
 }
 
-export const COLORES_MAPA = { pin: '#03ade7', etiqueta: '#03ade7', textoEtiqueta: '#ffffff' };
+export const COLORES_MAPA = { pin: paleta.secundario, etiqueta: paleta.secundario, textoEtiqueta: roles.textoSobreColor };
 
 const styles = StyleSheet.create({
   capa: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

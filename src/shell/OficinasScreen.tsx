@@ -37,7 +37,7 @@ export function OficinasScreen() {
       </View>
       {cargando ? (
         <View style={styles.centro} accessibilityLabel="Cargando">
-          <ActivityIndicator size="large" color={roles.indicadorCarga} />
+          <ActivityIndicator size="large" color={roles.indicador} />
         </View>
       ) : (
         <FlatList

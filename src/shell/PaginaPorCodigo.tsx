@@ -41,7 +41,7 @@ export function PaginaPorCodigo({ codigo, marco, fondo }: PaginaPorCodigoProps) 
     };
   }, [codigo]);
 
-  if (cargando) return <Espera color={roles.indicadorCarga} />;
+  if (cargando) return <Espera color={roles.indicador} />;
   const pagina = <PaginaWeb uri={url} style={styles.lleno} />;
   if (marco === 'completo') return <View style={styles.lleno}>{pagina}</View>;
   return <SafeAreaView style={[styles.lleno, fondo ? { backgroundColor: fondo } : null]}>{pagina}</SafeAreaView>;
