@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   finFormulario: { paddingBottom: 24 },
   panel: {
     overflow: 'hidden',
-    backgroundColor: roles.fondoPanelHorarios,
+    backgroundColor: roles.fondoSuave,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     shadowColor: roles.sombra,

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 import type { Alerta } from './alert.types';
 import { cerrarPrimera, suscribirCola } from './alertQueue';
 
@@ -48,12 +50,12 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  caja: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
-  titulo: { fontSize: 18, fontWeight: 'bold', color: '#1A1A1A', marginBottom: 8 },
-  mensaje: { fontSize: 15, color: '#535353', marginBottom: 12 },
+  fondo: { flex: 1, backgroundColor: roles.velo, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  caja: { backgroundColor: roles.fondo, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  titulo: { fontSize: 18, fontWeight: 'bold', color: roles.textoOscuro, marginBottom: 8 },
+  mensaje: { fontSize: 15, color: roles.texto, marginBottom: 12 },
   botones: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   boton: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
-  textoBoton: { fontSize: 15, fontWeight: 'bold', color: '#026db9' },
-  destructivo: { color: '#c62828' },
+  textoBoton: { fontSize: 15, fontWeight: 'bold', color: paleta.principal },
+  destructivo: { color: roles.errorGrave },
 });

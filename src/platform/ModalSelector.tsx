@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { paleta } from '../theme/paleta';
+
 /**
  * The date pickers' modal. Its content is mounted afresh at each opening, so that it starts from
  * the value of that moment rather than from what was turned to the last time.
@@ -41,5 +43,5 @@ export function BotonSelector({ texto, onPress, inactivo = false }: { texto: str
 const styles = StyleSheet.create({
   boton: { paddingHorizontal: 14, paddingVertical: 10 },
   inactivo: { opacity: 0.4 },
-  texto: { fontSize: 16, color: '#026db9', fontWeight: 'bold' },
+  texto: { fontSize: 16, color: paleta.principal, fontWeight: 'bold' },
 });

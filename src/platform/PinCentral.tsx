@@ -1,6 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
+
 const TAMANO = 40;
 
 /** A pin whose tip stands on the centre of the map under it; it takes no touches. */
@@ -19,7 +22,7 @@ export function IconoPin({ color, size = TAMANO }: { color: string; size?: numbe
 }
 
 /** White labels read on the darker brand blue; the pins keep the lighter one. */
-export const COLORES_MAPA = { pin: '#03ade7', etiqueta: '#026db9', textoEtiqueta: '#ffffff' };
+export const COLORES_MAPA = { pin: paleta.secundario, etiqueta: paleta.principal, textoEtiqueta: roles.textoSobreColor };
 
 const styles = StyleSheet.create({
   capa: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

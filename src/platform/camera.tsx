@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { paleta } from '../theme/paleta';
 import type { VistaCamaraProps } from './camera.types';
 import { useControlCamara } from './controlCamara';
 
@@ -44,4 +45,4 @@ export function VistaCamara({ ref, modo = 'foto', flash, onListo, style, testID 
   );
 }
 
-const styles = StyleSheet.create({ fondo: { backgroundColor: '#000' } });
+const styles = StyleSheet.create({ fondo: { backgroundColor: paleta.negro } });

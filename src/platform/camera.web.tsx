@@ -3,6 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 import type { VistaCamaraProps } from './camera.types';
 import { useControlCamara } from './controlCamara';
 
@@ -49,9 +51,9 @@ export function VistaCamara({ ref, modo = 'foto', onListo, style, testID }: Vist
 
   return (
     <View style={[styles.fondo, style]} testID={testID}>
-      <MaterialCommunityIcons name={modo === 'video' ? 'video-outline' : 'camera-outline'} size={64} color="#ffffff" />
+      <MaterialCommunityIcons name={modo === 'video' ? 'video-outline' : 'camera-outline'} size={64} color={roles.textoSobreColor} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fondo: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fondo: { backgroundColor: paleta.negro, alignItems: 'center', justifyContent: 'center' } });

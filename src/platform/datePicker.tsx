@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { roles } from '../theme/roles';
 import type { SelectorFechaProps } from './datePicker.types';
 import { fechaElegida } from './fechaCalendario';
 import { BotonSelector, ModalSelector } from './ModalSelector';
@@ -78,7 +79,7 @@ function ContenidoPanel({ value, minimumDate, maximumDate, accessibilityLabel, o
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { backgroundColor: '#fff', paddingBottom: 24 },
-  barra: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: roles.velo },
+  panel: { backgroundColor: roles.fondo, paddingBottom: 24 },
+  barra: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: roles.bordeBarraFecha },
 });

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { roles } from '../theme/roles';
 import type { SelectorFechaProps } from './datePicker.types';
 import { fechaDeTexto, fechaElegida, textoFechaLocal } from './fechaCalendario';
 import { BotonSelector, ModalSelector } from './ModalSelector';
@@ -57,16 +58,16 @@ const entrada = {
   padding: 8,
   borderWidth: 1,
   borderStyle: 'solid',
-  borderColor: '#cecfce',
+  borderColor: roles.bordeCampo,
   borderRadius: 8,
   marginTop: 12,
   marginBottom: 12,
 };
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  caja: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
-  titulo: { fontSize: 16, fontWeight: 'bold', color: '#1A1A1A' },
-  elegida: { fontSize: 22, fontWeight: 'bold', color: '#045483', marginTop: 8 },
+  fondo: { flex: 1, backgroundColor: roles.velo, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  caja: { backgroundColor: roles.fondo, borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  titulo: { fontSize: 16, fontWeight: 'bold', color: roles.textoOscuro },
+  elegida: { fontSize: 22, fontWeight: 'bold', color: roles.titulo, marginTop: 8 },
   botones: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { roles } from '../theme/roles';
 import type { MapaProps } from './map.types';
 
 export type { ColoresMapa, Coordenada, MapaProps, MarcadorMapa, RegionMapa } from './map.types';
@@ -17,4 +18,4 @@ export function Mapa(props: MapaProps) {
   );
 }
 
-const styles = StyleSheet.create({ fondo: { backgroundColor: '#dddddd' } });
+const styles = StyleSheet.create({ fondo: { backgroundColor: roles.fondoMapaCargando } });

@@ -9,6 +9,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { config } from '../services/config';
+import { paleta } from '../theme/paleta';
+import { roles } from '../theme/roles';
 import type { ColoresMapa, Coordenada, MapaProps, MarcadorMapa, RegionMapa } from './map.types';
 import { COLORES_MAPA, PinCentral } from './PinCentral';
 import {
@@ -244,11 +246,11 @@ function Centro({ centro, interactivo }: { centro: Coordenada; interactivo: bool
   );
 }
 
-const estiloLleno = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, background: '#e8ecef' } as const;
+const estiloLleno = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, background: roles.fondoMapa } as const;
 
 const styles = StyleSheet.create({
   caja: { overflow: 'hidden' },
   mapa: { flex: 1, minHeight: 120 },
-  centro: { fontSize: 13, color: '#535353', textAlign: 'center', paddingVertical: 4 },
-  enlace: { textDecorationLine: 'underline', color: '#026db9' },
+  centro: { fontSize: 13, color: roles.texto, textAlign: 'center', paddingVertical: 4 },
+  enlace: { textDecorationLine: 'underline', color: paleta.principal },
 });

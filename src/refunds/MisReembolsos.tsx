@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { abridor } from '../platform/urlOpener';
 import { config } from '../services/config';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
+import { paleta } from '../theme/paleta';
 import { familias, roles } from '../theme/roles';
 import { CardItemMenuV2 } from './CardItemMenuV2';
 import { imagenesReembolsos as img } from './imagenes';
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pulsadoBoton: { opacity: 0.5 },
-  textoBoton: { fontSize: 16, fontFamily: familias.negrita, color: roles.tituloBoton, textAlign: 'center' },
+  textoBoton: { fontSize: 16, fontFamily: familias.negrita, color: paleta.colorPrimary, textAlign: 'center' },
 });

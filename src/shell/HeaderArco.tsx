@@ -22,7 +22,7 @@ export function HeaderArco({ title }: HeaderArcoProps) {
 }
 
 const styles = StyleSheet.create({
-  banda: { backgroundColor: roles.fondoBandaArco },
+  banda: { backgroundColor: roles.fondoPanel },
   arco: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -27,7 +27,7 @@ export function OficinasScreen() {
       </View>
       {cargando ? (
         <View style={styles.centro}>
-          <ActivityIndicator size="large" color={roles.indicadorCarga} accessibilityLabel="Cargando" />
+          <ActivityIndicator size="large" color={roles.indicador} accessibilityLabel="Cargando" />
         </View>
       ) : (
         <FlatList

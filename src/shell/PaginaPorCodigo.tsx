@@ -28,7 +28,7 @@ export type PaginaPorCodigoProps = {
 export function PaginaPorCodigo({ codigo, marco, fondo }: PaginaPorCodigoProps) {
   const { cargando, datos: url = '' } = useConsulta(() => sinFalla(obtenerUrlPagina(codigo)), [codigo]);
 
-  if (cargando) return <Espera color={roles.indicadorCarga} />;
+  if (cargando) return <Espera color={roles.indicador} />;
   const pagina = <PaginaWeb uri={url} style={styles.lleno} />;
   if (marco === 'completo') return <View style={styles.lleno}>{pagina}</View>;
   return <SafeAreaView style={[styles.lleno, fondo ? { backgroundColor: fondo } : null]}>{pagina}</SafeAreaView>;

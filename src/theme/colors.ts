@@ -1,4 +1,7 @@
-/** The colour table of the newer screens. */
+/**
+ * The brand's colour table of the newer screens, whole: two of its keys are read by nothing yet and
+ * stay with the rest. A colour the brand's two tables do not name is a role (`roles.ts`).
+ */
 export const colors = {
   primaryColor: '#209CD8',
   textButtonColor: '#FDFDFD',

@@ -1,4 +1,8 @@
-/** The older and larger colour table; many keys are kept only because older screens name them. */
+/**
+ * The brand's older and larger colour table, whole: screens, widgets and style sheets read it by
+ * key. Some keys are read by nothing yet; they are the brand's colours all the same and stay. A
+ * colour the brand's two tables do not name is a role (`roles.ts`), not a new key here.
+ */
 export const paleta = {
   actIndColor: '#685241',
   Text1: 'black',

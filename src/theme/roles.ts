@@ -1,7 +1,9 @@
 /**
  * Colours and font families by role, for what the two colour tables (`paleta`, `colors`) do not
- * name. Screens use a role, never a literal, so a colour changes in one place. Add a role where
- * its feature's section is; keep a role's name about its use, not its hue.
+ * name. Screens, widgets and the platform layers use a role, never a literal, so a colour
+ * changes in one place. Add a role where its feature's section is; keep a role's name about its
+ * use, not its hue. Every role is used somewhere (`roles.test.ts`): drop a role with its last use,
+ * and fold a role into another that draws the same thing in the same colour.
  */
 export const roles = {
   // shared
@@ -15,9 +17,9 @@ export const roles = {
   error: '#a94442',
   /** Texts and glyphs drawn over a coloured band, button or picture. */
   textoSobreColor: '#ffffff',
-  /** The light grey of cards, grey bands and the signed-in app's status bar. */
+  /** The light grey of cards, grey bands and panels (the agenda's hours), and the signed-in app's status bar. */
   fondoSuave: '#F4F4F4',
-  /** Borders of fields, white buttons and cards; the slides' other dots. */
+  /** Borders of fields, white buttons and cards; the slides' other dots; the browser's date field. */
   bordeCampo: '#CECFCE',
   /** The error line under a field, an unmet password rule. */
   errorCampo: '#F74B3F',
@@ -39,12 +41,12 @@ export const roles = {
   textoAviso: '#555555',
   /** The dark header bands: the stack's own header, the arc header, the policy page. */
   fondoCabecera: '#2E384B',
-  /** The arc header's band behind its arc. */
-  fondoBandaArco: '#ECEFF3',
+  /** The light grey-blue of the arc header's band behind its arc, the refund-submitted page's panel and the older search's select. */
+  fondoPanel: '#ECEFF3',
   /** Thin rules between blocks; the comment box's border. */
   divisor: '#cccccc',
-  /** The indicator while a screen's code, its page address or a list loads. */
-  indicadorCarga: 'gray',
+  /** The grey of activity indicators (a screen's code, a page address, a list, a request loading) and of the drop-down's chevron. */
+  indicador: 'grey',
   /** Highlighted values: the blocked account's countdown. */
   destacado: '#006BAE',
   /** The dot of new notifications. */
@@ -57,12 +59,18 @@ export const roles = {
   fondoSelectPrincipal: '#006AB4',
   /** The status bar over the first-run slides. */
   fondoSlides: '#d4d5d4',
-  /** The title of the invalid-settings screen. */
+  /** The title of the invalid-settings screen; the destructive button of the in-app alert. */
   errorGrave: '#c62828',
-  /** Dimmed backdrops: under the rating's thanks, the consent dialog, a list's sheet. */
+  /**
+   * The veil: the dimmed backdrop behind dialogs, panels, sheets and the in-app alert. Two
+   * backdrops are drawn to their own measure and keep it: the notices' darker veil and the
+   * document sheet's light grey one.
+   */
+  velo: 'rgba(0, 0, 0, 0.4)',
+  /** The darker veil of the notices over the whole app: the rating's thanks, the refunds' notices, the provider's detail, the data-protection consent. */
   veloModal: 'rgba(34, 33, 34, 0.7)',
-  veloDialogo: 'rgba(0, 0, 0, 0.6)',
-  veloLista: 'rgba(0,0,0,0.3)',
+  /** The document sheet's light grey veil. */
+  veloHoja: 'rgba(128, 128, 128, 0.20)',
   /** The lists of the drop-down and the iOS-like picker sheet. */
   bordeBusqueda: '#d9d9d9',
   marcadorBusqueda: '#8a8a8a',
@@ -71,17 +79,17 @@ export const roles = {
   bordeBarraSelector: '#dedede',
   okSelector: '#007aff',
   entradaActual: 'rgba(0,0,0,0.06)',
+  /** The rule under the phone date panel's "Cancelar" and "Ok". */
+  bordeBarraFecha: '#e0e0e0',
+  /** The map's ground where no tiles are drawn. */
+  fondoMapa: '#e8ecef',
+  /** The map's place while the browser's map code loads. */
+  fondoMapaCargando: '#dddddd',
   // plan
-  /** The dimmed backdrop under the document sheet. */
-  fondoHoja: 'rgba(128, 128, 128, 0.20)',
   bordeTarjeta: '#CECFCE',
   etiquetaMarco: '#006BAE',
   tipoFactura: '#801a13',
   fechaFactura: '#706f6f',
-  enlace: '#00A1DE',
-  /** The large activity indicator of the plan screens. */
-  indicador: 'grey',
-  fondoOverlay: 'rgba(0, 0, 0, 0.4)',
   /** Menu rows of the plan hub and the provider network. */
   fondoFilaMenu: '#F4F4F4',
   pagoAtrasado: '#F74B3F',
@@ -91,10 +99,6 @@ export const roles = {
   // refunds
   /** A count of documents still incomplete, and the header line that counts the open files. */
   incompleto: '#F74B3F',
-  /** The light grey-blue panel of the refund-submitted page and the older search's select. */
-  fondoPanel: '#ECEFF3',
-  /** Text of the outlined help button. */
-  tituloBoton: '#00A1DE',
   // network
   /** Thin borders of the network's selects and buttons. */
   bordeControlRed: '#CECFCE',
@@ -102,8 +106,6 @@ export const roles = {
   fondoControlRed: '#F4F4F4',
   /** Filter chips of the provider results: switched off. */
   chipInactivo: '#ECEFF3',
-  /** Dimmed backdrop behind the network's panels and sheets. */
-  veloRed: 'rgba(0,0,0,0.4)',
   // medication
   /** The order states, as the history card and the detail colour them. */
   pedidoPendiente: '#fa1900',
@@ -119,7 +121,6 @@ export const roles = {
   // appointments
   /** Months and hours of the agenda that are not the chosen one. */
   opcionApagada: '#828282',
-  fondoPanelHorarios: '#F4F4F4',
   /** The state of a pending appointment in the history. */
   estadoPendiente: '#128a00',
   citaPasada: '#7d8082',

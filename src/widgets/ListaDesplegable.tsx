@@ -109,7 +109,7 @@ export function ListaDesplegable({
             <Text numberOfLines={1} style={[styles.textoIOS, { width: widthIOS }]}>
               {actual?.etiqueta ?? ''}
             </Text>
-            <FontAwesome name="chevron-down" size={10} color={roles.indicadorCarga} style={styles.chevronIOS} />
+            <FontAwesome name="chevron-down" size={10} color={roles.indicador} style={styles.chevronIOS} />
           </>
         ) : (
           <>
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   chevronIOS: { position: 'absolute', top: 12, right: 5 },
   textoDialogo: { flex: 1, height: 20, marginVertical: 5, color: paleta.TextGrisOscuro },
-  fondo: { backgroundColor: roles.veloLista },
+  fondo: { backgroundColor: roles.velo },
   hoja: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: roles.hojaSelector },
   barra: {
     flexDirection: 'row',

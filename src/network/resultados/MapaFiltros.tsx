@@ -141,7 +141,7 @@ function PanelEspecialidad({ visible, especialidades, valor, onElegir, onAplicar
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  velo: { ...StyleSheet.absoluteFill, backgroundColor: roles.veloRed },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: roles.velo },
   panel: { backgroundColor: roles.fondo, borderRadius: 20, padding: 20, gap: 16 },
   titulo: { textAlign: 'center' },
 });

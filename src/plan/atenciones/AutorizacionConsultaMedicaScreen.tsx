@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
   generar: { marginTop: 32 },
   espera: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: roles.fondo, padding: 24, gap: 16 },
   textoEspera: { fontSize: 14, color: roles.texto, textAlign: 'center' },
-  velo: { flex: 1, backgroundColor: roles.fondoOverlay, alignItems: 'center', justifyContent: 'center' },
+  velo: { flex: 1, backgroundColor: roles.velo, alignItems: 'center', justifyContent: 'center' },
   caja: { width: '90%', borderRadius: 40, backgroundColor: paleta.blanco, padding: 28, gap: 8 },
   pregunta: { fontSize: 14, color: roles.textoOscuro, marginBottom: 8 },
   dato: { fontSize: 14, fontFamily: familias.libro, color: roles.titulo },

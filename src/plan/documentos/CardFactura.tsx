@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
 import { comoTexto, fechaCorta } from '../atenciones/formatos';
 
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pulsado: { opacity: 0.5 },
-  textoBoton: { fontSize: 14, color: roles.enlace, fontWeight: '500' },
+  textoBoton: { fontSize: 14, color: paleta.colorPrimary, fontWeight: '500' },
   icono: { width: 16, height: 16 },
 });

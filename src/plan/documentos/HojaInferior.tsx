@@ -80,7 +80,7 @@ export function HojaInferior({ visible, onClose, etiqueta, alto, children }: Hoj
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, justifyContent: 'flex-end' },
-  fondo: { ...StyleSheet.absoluteFill, backgroundColor: roles.fondoHoja },
+  fondo: { ...StyleSheet.absoluteFill, backgroundColor: roles.veloHoja },
   hoja: {
     backgroundColor: colors.cardOfficinaColor,
     borderTopLeftRadius: 40,

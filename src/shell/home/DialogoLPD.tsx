@@ -64,7 +64,7 @@ export function DialogoLPD({ consentimiento: c }: DialogoLPDProps) {
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: roles.veloDialogo, alignItems: 'center', justifyContent: 'center' },
+  fondo: { flex: 1, backgroundColor: roles.veloModal, alignItems: 'center', justifyContent: 'center' },
   tarjeta: { backgroundColor: roles.fondo, borderRadius: 20, padding: 20, width: '85%', maxWidth: '85%' },
   fila: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texto: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.detalleColor, fontFamily: familias.libro },

@@ -11,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { roles } from '../../theme/roles';
 import { Cabecera } from '../Cabecera';
 
 export type OpcionRuta = { etiqueta: string; imagen: ImageSourcePropType; onPress: () => void };
@@ -84,7 +85,7 @@ export function HojaRutas({ visible, opciones, onClose }: HojaRutasProps) {
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, justifyContent: 'flex-end' },
-  fondo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  fondo: { ...StyleSheet.absoluteFill, backgroundColor: roles.velo },
   hoja: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 24,
