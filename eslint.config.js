@@ -61,8 +61,8 @@ const MAY_IMPORT = {
   shell: ['widgets', 'theme', 'services', 'store', 'platform'], // and FOR_THE_SHELL
   ...Object.fromEntries(FEATURES.map((f) => [f, ['widgets', 'theme', 'services', 'store', 'platform']])), // and SHARED
   widgets: ['theme', 'platform', 'services'],
-  theme: ['platform', 'services'],
-  platform: ['services'],
+  theme: [],
+  platform: ['theme', 'services'],
   services: [],
   store: ['services'],
 };

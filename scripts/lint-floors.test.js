@@ -30,6 +30,8 @@ const CASOS = [
   ['services importing platform', 'src/services/caso.ts', "import { isIOS } from '../platform/device';", true],
   ['services importing the store', 'src/services/caso.ts', "import { claves } from '../store/claves';", true],
   ['platform importing services', 'src/platform/caso.ts', "import { log } from '../services/log';", false],
+  ['platform drawing with the theme\'s roles', 'src/platform/caso.tsx', "import { roles } from '../theme/roles';", false],
+  ['the theme importing platform', 'src/theme/caso.ts', "import { isIOS } from '../platform/device';", true],
   ['platform importing a widget', 'src/platform/caso.tsx', "import { Espera } from '../widgets/Espera';", true],
   ['a widget importing the shell', 'src/widgets/Caso.tsx', "import { MyStack } from '../shell/MyStack';", true],
   ['a widget importing the store', 'src/widgets/Caso.tsx', "import { useAppSelector } from '../store/hooks';", true],

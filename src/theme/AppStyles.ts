@@ -1,6 +1,5 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isIOS } from '../platform/device';
 import { paleta } from './paleta';
 import { pctAlto, pctAncho } from './ventana';
 
@@ -26,7 +25,7 @@ export const AppStyles = StyleSheet.create({
   bottomSpace: { marginBottom: 25 },
   scrollView: { backgroundColor: paleta.blanco, width: '100%' },
   topBarTitle: { ...textoNeutro, fontFamily: 'Futura', fontSize: 20, fontWeight: '500', textAlign: 'center' },
-  content: { flex: 1, width: '100%', paddingHorizontal: isIOS ? 18 : 0 },
+  content: { flex: 1, width: '100%', paddingHorizontal: Platform.select({ ios: 18, default: 0 }) },
   field: campo,
   label: {
     ...textoNeutro,
