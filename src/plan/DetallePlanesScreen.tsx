@@ -5,11 +5,11 @@ import { abridor } from '../platform/urlOpener';
 import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { paleta } from '../theme/paleta';
+import { tarjetaAntigua } from '../theme/tarjetaAntigua';
 import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
 import { useConsulta } from '../widgets/useConsulta';
 import { consultarDetalle } from './api';
-import { tarjetaAntigua } from './tarjetaAntigua';
 
 const descarga = require('../assets/download-white.png');
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   red: { fontSize: 14, fontWeight: '600', color: paleta.negro },
   valor: { fontSize: 14, color: paleta.negro },
   etiqueta: { fontWeight: '600' },
-  tarjeta: { ...tarjetaAntigua, gap: 8 },
+  tarjeta: { ...tarjetaAntigua, padding: 12, marginTop: 12, gap: 8 },
   nombre: { fontSize: 14, color: paleta.principal },
   boton: {
     flexDirection: 'row',

@@ -5,11 +5,11 @@ import { useCabeceraConLogo } from '../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../shell/pilaPrincipal';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paleta } from '../theme/paleta';
+import { tarjetaAntigua } from '../theme/tarjetaAntigua';
 import { roles } from '../theme/roles';
 import { Espera } from '../widgets/Espera';
 import { sinFalla, useConsulta } from '../widgets/useConsulta';
 import { consultarPlanesDe } from './misPlanes';
-import { tarjetaAntigua } from './tarjetaAntigua';
 
 const imagenPlan = require('../assets/nuevos-icons/plan.png');
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   lleno: { flex: 1, backgroundColor: roles.fondo },
   pagina: { padding: '5%' },
   titulo: { textAlign: 'center', color: paleta.principal, fontSize: 20, fontWeight: 'bold' },
-  tarjeta: { ...tarjetaAntigua, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tarjeta: { ...tarjetaAntigua, padding: 12, marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
   imagen: { width: 80, height: 60 },
   textos: { flex: 1, gap: 4 },
   nombre: { fontWeight: '600', fontSize: 15, color: paleta.negro },

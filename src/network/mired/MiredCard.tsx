@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
+import { tarjetaAntigua } from '../../theme/tarjetaAntigua';
 import { Icono } from '../../widgets/Icono';
 import { valor, type PrestadorRed } from './registros';
 
@@ -85,18 +86,8 @@ export function MiredCard({ data, onClick }: MiredCardProps) {
   );
 }
 
-/** The older network's card: white, a thin grey border, a blue foot. */
-export const tarjetaMired = {
-  backgroundColor: paleta.blanco,
-  borderRadius: 10,
-  borderWidth: 1,
-  borderColor: paleta.grisOscuro,
-  borderBottomWidth: 3,
-  borderBottomColor: paleta.principal,
-} as const;
-
 const styles = StyleSheet.create({
-  tarjeta: { ...tarjetaMired, padding: 12, marginTop: 12 },
+  tarjeta: { ...tarjetaAntigua, padding: 12, marginTop: 12 },
   estrella: { position: 'absolute', top: 8, right: 10 },
   titulo: { fontSize: 15, color: paleta.principal, fontFamily: familias.negrita, marginRight: 26, marginBottom: 6 },
   cuerpo: { flexDirection: 'row', gap: 10, alignItems: 'center' },

@@ -9,10 +9,10 @@ import { useCabeceraConLogo } from '../../widgets/CabeceraConLogo';
 import type { PropsPantalla } from '../../shell/pilaPrincipal';
 import { paleta } from '../../theme/paleta';
 import { familias, roles } from '../../theme/roles';
+import { tarjetaAntigua } from '../../theme/tarjetaAntigua';
 import { construirEnlaces, coordenadaValida, enlaceLlamada } from '../../widgets/enlacesRuta/enlaces';
 import { Icono } from '../../widgets/Icono';
 import { InfoRow } from '../../widgets/InfoRow';
-import { tarjetaMired } from './MiredCard';
 import type { PrestadorRed } from './registros';
 
 /** The information rows, in order: label, field and glyph. */
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   textoBoton: { color: roles.textoSobreColor, fontSize: 15, fontFamily: familias.regular },
-  tarjeta: { ...tarjetaMired, marginTop: 16, padding: 14 },
+  tarjeta: { ...tarjetaAntigua, marginTop: 16, padding: 14 },
   imagen: { height: 150, width: '100%' },
   nombre: { textAlign: 'center', fontSize: 17, color: paleta.principal, fontFamily: familias.negrita, marginTop: 8 },
   linea: { textAlign: 'center', fontSize: 13, color: paleta.TextGrisOscuro, fontFamily: familias.libro, marginTop: 2 },

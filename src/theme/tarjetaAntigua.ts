@@ -1,6 +1,6 @@
-import { paleta } from '../theme/paleta';
+import { paleta } from './paleta';
 
-/** The card look of the two older plan screens. */
+/** The card look the older screens share (older plans, older network): white, a thin grey border, a blue foot. */
 export const tarjetaAntigua = {
   backgroundColor: paleta.blanco,
   borderRadius: 10,
@@ -8,6 +8,4 @@ export const tarjetaAntigua = {
   borderColor: paleta.grisOscuro,
   borderBottomWidth: 3,
   borderBottomColor: paleta.principal,
-  padding: 12,
-  marginTop: 12,
 } as const;
