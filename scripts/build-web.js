@@ -37,9 +37,11 @@ const WEB = '/_expo/static/js/web/';
 
 /**
  * The lazy chunks a returning holder's start walks through, one opening the next: the app (store
- * and restore), navigation with the sign-in stack, the tab bar with the main stack, the hub.
+ * and restore), navigation, the sign-in stack, the tab bar with the main stack, the hub. The
+ * sign-in stack travels with them (a signed-out start and the first sign-in need it at once) but
+ * is only run where it is shown.
  */
-const CAMINO_HUB = ['App', 'Navegacion', 'BottomTab', 'HomeScreen'];
+const CAMINO_HUB = ['App', 'Navegacion', 'LoginNav', 'BottomTab', 'HomeScreen'];
 /** The faces the sign-in form and the hub draw their text in (src/theme/fonts.web.ts). */
 const FUENTES = ['poppins-latin-400-normal', 'poppins-latin-500-normal', 'poppins-latin-600-normal'];
 

@@ -7,7 +7,7 @@ import * as almacenFalso from '../platform/storage.fake';
 import * as pushFalso from '../platform/push.fake';
 import { almacen } from '../platform/storage';
 import { registroInicial } from '../store/datosClientes';
-import { App } from './App';
+import { adelantarRestauracion, App } from './App';
 import { pantallaDelGate } from './Inicio';
 import { guardarNotificacionInicial, registrarPush } from './persistence';
 
@@ -74,6 +74,17 @@ describe('App start-up', () => {
     expect(escrito).toEqual(['omitirInfo', 'datosClientes', 'ciudad', 'dataMired', 'misContratos', 'categoria', 'rangosSexo']);
     expect(datos.get('omitirInfo')).toBe('false');
     expect(JSON.parse(datos.get('ciudad')!)).toBe('Todos');
+  });
+
+  it('draws the slices a restore read ahead of it, and a later start restores anew', async () => {
+    datos.set('omitirInfo', 'true');
+    await adelantarRestauracion();
+    almacenFalso.reiniciar();
+    const primera = render(<App />);
+    expect(await screen.findByText('LoginNav')).toBeTruthy();
+    primera.unmount();
+    render(<App />);
+    expect(await screen.findByText('SwiperComponent')).toBeTruthy();
   });
 
   it('restores the slices: only "omitirInfo" stored shows the sign-in stack', async () => {

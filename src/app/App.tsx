@@ -29,25 +29,53 @@ import { roles } from '../theme/roles';
 /** The store in use until the restore has finished. */
 const storeVacio = crearStore();
 
+/** The restore started ahead of the app's first render, and the store it made once finished. */
+let restauracionAdelantada: Promise<void> | undefined;
+let storeAdelantado: AppStore | undefined;
+
+/**
+ * Starts the restore before the app is drawn, once: a returning start (src/app/Arranque.tsx)
+ * runs it while it waits for the rest of its road's code, so that the app's first render draws
+ * the restored store at once, with no loading view and no second pass. A failed restore leaves
+ * the app to restore on its own.
+ */
+export function adelantarRestauracion(): Promise<void> {
+  restauracionAdelantada ??= restaurar().then((inicial) => {
+    storeAdelantado = crearStore(inicial);
+  });
+  return restauracionAdelantada;
+}
+
+/** The store the ahead restore made, taken by the app's first render: a later mount restores anew. */
+function tomarStoreAdelantado(): AppStore | undefined {
+  const s = storeAdelantado;
+  storeAdelantado = undefined;
+  restauracionAdelantada = undefined;
+  return s;
+}
+
 export type AppProps = {
   /** The intro slides were finished before the app started (see Arranque): the store records it. */
   slidesVistas?: boolean;
 };
 
 export function App({ slidesVistas = false }: AppProps) {
-  const [isStoreLoading, setIsStoreLoading] = useState(true);
-  const [store, setStore] = useState<AppStore>(storeVacio);
+  const [restaurado] = useState(tomarStoreAdelantado);
+  const [isStoreLoading, setIsStoreLoading] = useState(restaurado === undefined);
+  const [store, setStore] = useState<AppStore>(restaurado ?? storeVacio);
   // The store the app-state saves read: the restored one, or the fresh one after a start again.
-  const storeEnUso = useRef<AppStore>(storeVacio);
+  const storeEnUso = useRef<AppStore>(restaurado ?? storeVacio);
   const fuentes = useFuentesCargadas();
 
   useEffect(() => {
     let quitar: (() => void) | undefined;
     let vivo = true;
     (async () => {
-      const inicial = await restaurar();
-      if (!vivo) return;
-      storeEnUso.current = crearStore(inicial);
+      if (!restaurado) {
+        const inicial = await restaurar();
+        if (!vivo) return;
+        storeEnUso.current = crearStore(inicial);
+      }
       if (slidesVistas) storeEnUso.current.dispatch(setOmitirInfo(true));
       setStore(storeEnUso.current);
       setIsStoreLoading(false);
@@ -65,7 +93,7 @@ export function App({ slidesVistas = false }: AppProps) {
     };
     // Once per launch: the restore and the push subscriptions belong to the app's start, and
     // whether the slides were seen is settled before the app is first drawn.
-  }, [slidesVistas]);
+  }, [slidesVistas, restaurado]);
 
   // After a render error: the session and the stored slices go, and the app starts at the sign-in form.
   const empezarDeNuevo = () => {

@@ -23,16 +23,19 @@ import { LimiteErrores } from './LimiteErrores';
 const cargarApp = () => import('./App');
 const App = perezosa(cargarApp, 'App');
 const cargarNavegacion = () => import('./Navegacion');
+/** The app's code, with the stored slices read as soon as it is there. */
+const prepararApp = () => cargarApp().then((m) => m.adelantarRestauracion());
 
 /**
  * The chunks a returning start walks through, one opening the next: the page has already asked
  * for them (in the browser build they come in one file, scripts/build-web.js); loading them all
  * before the app draws lets it draw its first screen in one pass (src/widgets/perezosa.ts)
- * instead of one chunk and one fallback at a time.
+ * instead of one chunk and one fallback at a time. The stored slices are read meanwhile, so
+ * that the app's first render is already the restored one.
  */
 const CAMINOS = {
-  login: [cargarApp, cargarNavegacion],
-  shell: [cargarApp, cargarNavegacion, () => import('../shell/BottomTab'), () => import('../shell/home/HomeScreen')],
+  login: [prepararApp, cargarNavegacion, () => import('../account/LoginNav')],
+  shell: [prepararApp, cargarNavegacion, () => import('../shell/BottomTab'), () => import('../shell/home/HomeScreen')],
 } as const;
 
 let enCamino: Promise<unknown> | undefined;
@@ -95,9 +98,10 @@ export function Arranque() {
   useEffect(() => {
     if (fase === 'slides') return trasCarga(() => void cargarApp());
     // A returning holder's sign-in form needs navigation: fetched beside the app, not after it.
-    if (fase === 'app') void cargarNavegacion();
+    // A noted signed-in road has navigation already, and leaves the sign-in stack for later.
+    if (fase === 'app' && camino !== 'shell') void cargarNavegacion().then((m) => m.cargarLoginNav());
     return undefined;
-  }, [fase]);
+  }, [fase, camino]);
 
   if (fase === 'leyendo') return <View style={styles.lleno} />;
   if (fase === 'trayendo') return <Espera color={paleta.secundario} />;

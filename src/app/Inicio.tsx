@@ -51,7 +51,7 @@ export function Inicio() {
     // so that it never competes with the first screen and "Omitir" finds it there or on its way.
     // Leaving the slides draws navigation, which loads it: the wait is then dropped.
     if (pantalla !== 'slides') return undefined;
-    return trasCarga(() => void cargarNavegacion());
+    return trasCarga(() => void cargarNavegacion().then((m) => m.cargarLoginNav()));
   }, [pantalla]);
 
   if (pantalla === 'slides') {
