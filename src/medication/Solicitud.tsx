@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindow
 import { alertaGpsDesactivado, consultarPosicion, getLocalizacion } from '../network/localizacion';
 import { alerta } from '../platform/alert';
 import { SelectorFecha } from '../platform/datePicker';
+import { esNavegador } from '../platform/device';
 import { selectorDocumentos } from '../platform/documentPicker';
 import { Mapa } from '../platform/map';
 import { getBeneficiarios } from '../plan/api';
@@ -222,7 +223,7 @@ export function Solicitud({ navigation, route }: PropsPantalla<'solicitud'>) {
       <Select type="white" accessibilityLabel="Ciudad" data={ciudades.map((c) => c.nombre)} defaultValue={ciudad} onSelect={setCiudad} />
       <View style={styles.filaSwitch}>
         <Text style={[styles.etiqueta, styles.textoSwitch]}>Su medicación es para más de 30 días?</Text>
-        <Switch accessibilityLabel="Su medicación es para más de 30 días?" value={frecuente} onValueChange={() => setFrecuente((v) => !v)} />
+        <Switch accessibilityLabel="Su medicación es para más de 30 días?" style={styles.switch} value={frecuente} onValueChange={() => setFrecuente((v) => !v)} />
       </View>
       <Etiqueta texto="Fecha de emisión de la receta *" />
       <Pressable
@@ -315,6 +316,8 @@ const styles = StyleSheet.create({
   etiqueta: { fontFamily: familias.regular, fontSize: 14, color: roles.titulo, marginTop: 14, marginBottom: 10, marginLeft: 15 },
   filaSwitch: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   textoSwitch: { flex: 1, marginTop: 0, marginBottom: 0 },
+  // The browser's switch is 40×20 by default, under the 24 px a finger or pointer needs; phones draw their own.
+  switch: esNavegador ? { height: 24 } : {},
   pildora: { borderWidth: 1, borderColor: roles.borde, borderRadius: 40, paddingVertical: 14, paddingHorizontal: 20, marginBottom: 4 },
   textoPildora: { fontFamily: familias.libro, fontSize: 15, color: roles.titulo },
   celular: { marginTop: 14 },
