@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
+import { Chevron } from './Chevron';
 import { Desplegable, type DesplegableProps } from './Desplegable';
 import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';
@@ -38,7 +38,7 @@ export function Select({ data = [], onSelect = () => {}, type = 'primary', color
       buttonStyle={[styles.boton, { backgroundColor: l.fondo, borderColor: l.borde }]}
       buttonTextStyle={[styles.textoBoton, { color: l.texto }]}
       renderDropdownIcon={(abierto) => (
-        <FontAwesome name={abierto ? 'chevron-up' : 'chevron-down'} size={15} color={l.chevron} />
+        <Chevron direccion={abierto ? 'arriba' : 'abajo'} size={15} color={l.chevron} />
       )}
       dropdownIconPosition="right"
       dropdownStyle={styles.lista}

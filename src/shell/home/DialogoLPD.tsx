@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { correoProteccionDatos } from './ajustes';
 import type { ConsentimientoLPD } from './useConsentimientoLPD';
 import { familias, roles } from '../../theme/roles';
+import { MarcaVisto } from '../../widgets/MarcaVisto';
 
 export type DialogoLPDProps = { consentimiento: ConsentimientoLPD };
 
@@ -47,7 +47,7 @@ export function DialogoLPD({ consentimiento: c }: DialogoLPDProps) {
             hitSlop={8}
             style={[styles.casilla, c.isChecked && styles.casillaMarcada]}
           >
-            {c.isChecked ? <FontAwesome name="check" size={16} color={roles.textoSobreColor} /> : null}
+            {c.isChecked ? <MarcaVisto size={16} color={roles.textoSobreColor} /> : null}
           </Pressable>
           {c.loadingWS ? (
             <ActivityIndicator size="large" color={colors.primaryColor} style={styles.indicador} accessibilityLabel="Cargando" />
