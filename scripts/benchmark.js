@@ -56,7 +56,13 @@ function marcarTextos(textos) {
   window.addEventListener('pointerdown', () => (w.__marcas.pulsado = performance.now()), true);
 }
 
-/** @param {import('playwright-core').Page} page @param {string} texto */
+/**
+ * The time the page marked for a text. Called as soon as the navigation commits: the first call
+ * injects the driver's own script into the page, and waiting for the load event first would put
+ * that work inside the measured road (a returning start's load event falls among the scripts the
+ * hub is waiting for), not in the idle time before the first script arrives.
+ * @param {import('playwright-core').Page} page @param {string} texto
+ */
 async function marca(page, texto) {
   const h = await page.waitForFunction((t) => /** @type {any} */ (window).__marcas[t], texto, { timeout: ESPERA_MS, polling: 100 });
   return /** @type {number} */ (await h.jsonValue());
@@ -87,7 +93,7 @@ async function paginaLenta(browser, almacen) {
 async function primeraVisita(browser, url) {
   const { context, page } = await paginaLenta(browser, undefined);
   try {
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
     const intro = await marca(page, TEXTO_INTRO);
     await page.getByText(TEXTO_INTRO).first().click();
     await page.getByLabel('Identificación del titular').fill(DEMO.identificacion, { timeout: ESPERA_MS });
@@ -119,7 +125,7 @@ async function regreso(browser, url, almacen) {
   const solicitudes = [];
   page.on('requestfinished', (r) => solicitudes.push(r));
   try {
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
     const hub = await marca(page, TEXTO_HUB);
     const inicio = await page.evaluate(() => performance.timeOrigin);
     const filas = solicitudes.map((r) => {
