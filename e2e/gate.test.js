@@ -41,13 +41,44 @@ test('a returning signed-in holder reaches the hub with its road fetched in the 
     });
     await page.reload();
     await page.getByText('Estamos aquí para acompañarte').waitFor();
+    const hastaElHub = [...guiones];
     await captura(page, 'gate-regreso-hub');
     assert.deepEqual(
-      guiones.filter((g) => /^(App|Navegacion|BottomTab|HomeScreen)-[0-9a-f]{32}\.js$/.test(g)),
+      hastaElHub.filter((g) => /^(App|Navegacion|BottomTab|HomeScreen)-[0-9a-f]{32}\.js$/.test(g)),
+      [],
+    );
+    assert.equal(hastaElHub.filter((g) => /^__common-[0-9a-f]{32}\.js$/.test(g)).length, 1);
+    // The sign-in stack waits until the hub has settled.
+    assert.equal(hastaElHub.filter((g) => g.startsWith('__common-signin-')).length, 0);
+  }));
+
+// A signed-out holder's page asks for the sign-in stack's part as its entry runs: the form comes
+// from the two parts, with no chunk of its own.
+test('a returning signed-out holder reaches the sign-in form from the hub\'s part and the sign-in part', async () => {
+  const { browser, page } = await abrirNavegador();
+  try {
+    await page.goto(urlApp);
+    await page.getByText('Omitir').first().click();
+    await page.getByText('Te damos la bienvenida a esta nueva experiencia').waitFor();
+    await cambiarEstadoApp(page);
+    await page.waitForFunction(() => window.localStorage.getItem('primeraPantalla') === 'login');
+    /** @type {string[]} */
+    const guiones = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) guiones.push(new URL(r.url()).pathname.replace(/^.*\//, ''));
+    });
+    await page.reload();
+    await page.getByText('Te damos la bienvenida a esta nueva experiencia').waitFor();
+    assert.deepEqual(
+      guiones.filter((g) => /^(App|Navegacion|LoginNav)-[0-9a-f]{32}\.js$/.test(g)),
       [],
     );
     assert.equal(guiones.filter((g) => /^__common-[0-9a-f]{32}\.js$/.test(g)).length, 1);
-  }));
+    assert.equal(guiones.filter((g) => /^__common-signin-[0-9a-f]{32}\.js$/.test(g)).length, 1);
+  } finally {
+    await browser.close();
+  }
+});
 
 // Each persisted key seeded with a value of the wrong shape, as an older version or an edited
 // browser storage leaves it: the app opens at the sign-in form and the bad value is gone.

@@ -41,7 +41,7 @@ async function main() {
     // the returning hub's: the first route and the common part with the hub's road (304 KB when set).
     const presupuesto = spawnSync(
       process.execPath,
-      [path.join(__dirname, '../scripts/size.js'), path.join(build, 'app'), '--max', '200', '--max-hub', '330'],
+      [path.join(__dirname, '../scripts/size.js'), path.join(build, 'app'), '--max', '200', '--max-hub', '310'],
       { cwd: raiz, stdio: 'inherit' },
     );
     if (presupuesto.status !== 0) return 1;

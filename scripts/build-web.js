@@ -37,11 +37,14 @@ const WEB = '/_expo/static/js/web/';
 
 /**
  * The lazy chunks a returning holder's start walks through, one opening the next: the app (store
- * and restore), navigation, the sign-in stack, the tab bar with the main stack, the hub. The
- * sign-in stack travels with them (a signed-out start and the first sign-in need it at once) but
- * is only run where it is shown.
+ * and restore), navigation, the tab bar with the main stack, the hub.
  */
-const CAMINO_HUB = ['App', 'Navegacion', 'LoginNav', 'BottomTab', 'HomeScreen'];
+const CAMINO_HUB = ['App', 'Navegacion', 'BottomTab', 'HomeScreen'];
+/**
+ * The sign-in stack: a part of its own, which a signed-in start does not wait for (the hub's
+ * part would otherwise carry it, with the icon font it draws with, on the road the hub waits on).
+ */
+const CAMINO_ACCESO = ['LoginNav'];
 /** The faces the sign-in form and the hub draw their text in (src/theme/fonts.web.ts). */
 const FUENTES = ['poppins-latin-400-normal', 'poppins-latin-500-normal', 'poppins-latin-600-normal'];
 
@@ -100,15 +103,16 @@ const conHuella = (/** @type {string} */ prefijo, contenido) =>
 /**
  * The web export puts every module that two lazy chunks share into one common chunk, which the
  * page would load with the first screen, and which holds the code of every later screen too
- * (forms, pickers, icon sets, hashing). Here it is taken off the page and split in two: the part
- * that the sign-in form and the hub need (the chunks of their road themselves and what they
- * require, followed through the common modules) and the rest. The road's chunks go into the
- * first part because they are needed together: one file streams on the link without a round trip
- * per chunk, and is compiled as it streams. The chunk loader (src/platform/cargaDiferida.web.ts)
- * answers an import of those chunks with the first part, fetches the first part beside any other
- * lazy chunk, and the rest beside the first chunk that needs it.
+ * (forms, pickers, icon sets, hashing). Here it is taken off the page and split in three: the
+ * part that the hub needs (the chunks of its road themselves and what they require, followed
+ * through the common modules), the part the sign-in stack needs beyond it (its chunk and what it
+ * alone requires), and the rest. The road's chunks go into their part because they are needed
+ * together: one file streams on the link without a round trip per chunk, and is compiled as it
+ * streams. The chunk loader (src/platform/cargaDiferida.web.ts) answers an import of those chunks
+ * with their part (the sign-in stack's with both), fetches the hub's part beside any other lazy
+ * chunk, and the sign-in part and the rest beside the first chunk that needs them.
  * @param {string} dist
- * @returns {{ comun: string, resto: string, sinResto: string[], enComun: string[], camino: (nombres: string[]) => string[] } | null}
+ * @returns {{ comun: string, acceso: string, resto: string, sinResto: string[], conAcceso: string[], enComun: string[], enAcceso: string[], camino: (nombres: string[]) => string[] } | null}
  */
 function repartirComun(dist) {
   const archivo = path.join(dist, 'index.html');
@@ -145,26 +149,42 @@ function repartirComun(dist) {
       if (hallados.length !== 1) throw new Error(`expected one lazy chunk named ${n}, found ${hallados.length}`);
       return hallados[0];
     });
+  /** A road's chunks' own modules, which travel in its part. */
+  const propiosDe = (/** @type {string[]} */ archivos) => {
+    const propios = archivos.flatMap((a) => porArchivo.get(a) ?? []);
+    if (propios.some((m) => Number.isNaN(m.id))) throw new Error('a chunk of a road holds more than module definitions');
+    return propios;
+  };
   const enComun = camino(CAMINO_HUB);
+  const enAcceso = camino(CAMINO_ACCESO);
   const delCamino = alcance(enComun);
-  const propios = enComun.flatMap((a) => porArchivo.get(a) ?? []);
-  if (propios.some((m) => Number.isNaN(m.id))) throw new Error("a chunk of the hub's road holds more than module definitions");
-  const primera = [...comun.filter((m) => delCamino.has(m.id)), ...propios];
-  const segunda = comun.filter((m) => !delCamino.has(m.id));
-  const textoPrimera = COMPILAR_AL_CARGAR + primera.map((m) => m.texto).join('\n');
-  const textoSegunda = segunda.map((m) => m.texto).join('\n');
-  const rutaPrimera = WEB + conHuella('__common', textoPrimera);
-  const rutaSegunda = WEB + conHuella('__common-rest', textoSegunda);
-  fs.writeFileSync(path.join(dist, rutaPrimera), textoPrimera);
-  fs.writeFileSync(path.join(dist, rutaSegunda), textoSegunda);
+  const delAcceso = alcance(enAcceso);
+  const primera = [...comun.filter((m) => delCamino.has(m.id)), ...propiosDe(enComun)];
+  const deAcceso = comun.filter((m) => delAcceso.has(m.id) && !delCamino.has(m.id));
+  const acceso = [...deAcceso, ...propiosDe(enAcceso)];
+  const segunda = comun.filter((m) => !delCamino.has(m.id) && !delAcceso.has(m.id));
+  const escribir = (/** @type {string} */ prefijo, /** @type {string} */ texto) => {
+    const ruta = WEB + conHuella(prefijo, texto);
+    fs.writeFileSync(path.join(dist, ruta), texto);
+    return ruta;
+  };
+  const texto = (/** @type {typeof comun} */ modulos) => modulos.map((m) => m.texto).join('\n');
+  const rutaPrimera = escribir('__common', COMPILAR_AL_CARGAR + texto(primera));
+  const rutaAcceso = escribir('__common-signin', COMPILAR_AL_CARGAR + texto(acceso));
+  const rutaSegunda = escribir('__common-rest', texto(segunda));
   fs.rmSync(path.join(dist, etiqueta[1]));
   fs.rmSync(path.join(dist, `${etiqueta[1]}.map`), { force: true });
-  const ids = new Set(segunda.map((m) => m.id));
-  const sinResto = [...porArchivo.keys()].filter(
-    (a) => a !== etiqueta[1] && !primeras.has(a) && ![...alcance([a])].some((id) => ids.has(id)),
-  );
+  const otros = [...porArchivo.keys()].filter((a) => a !== etiqueta[1] && !primeras.has(a));
+  /** The other lazy chunks that require a module of these. */
+  const necesitan = (/** @type {typeof comun} */ modulos) => {
+    const ids = new Set(modulos.map((m) => m.id));
+    return otros.filter((a) => [...alcance([a])].some((id) => ids.has(id)));
+  };
+  const conResto = new Set(necesitan(segunda));
+  const sinResto = otros.filter((a) => !conResto.has(a));
+  const conAcceso = necesitan(deAcceso).filter((a) => !enAcceso.includes(a));
   fs.writeFileSync(archivo, html.replace(etiqueta[0], ''));
-  return { comun: rutaPrimera, resto: rutaSegunda, sinResto, enComun, camino };
+  return { comun: rutaPrimera, acceso: rutaAcceso, resto: rutaSegunda, sinResto, conAcceso, enComun, enAcceso, camino };
 }
 
 /**
@@ -199,8 +219,11 @@ function escribirPrecargas(dist, reparto) {
       '</head>',
       `<meta name="telvia-comun" content="${reparto.comun}">` +
         `<meta name="telvia-comun-resto" content="${reparto.resto}">` +
+        `<meta name="telvia-comun-acceso" content="${reparto.acceso}">` +
         `<meta name="telvia-sin-resto" content="${reparto.sinResto.join(' ')}">` +
+        `<meta name="telvia-con-acceso" content="${reparto.conAcceso.join(' ')}">` +
         `<meta name="telvia-en-comun" content="${reparto.enComun.join(' ')}">` +
+        `<meta name="telvia-en-acceso" content="${reparto.enAcceso.join(' ')}">` +
         `<meta name="telvia-fuentes-camino" content="${fuentes.join(' ')}">` +
         '</head>',
     );

@@ -1,12 +1,14 @@
 /*
  * The web export puts the modules that several lazy screens share into one "common" chunk, and
  * its page would load that chunk with the first screen. The build (scripts/build-web.js) takes it
- * off the page and splits it: the part the sign-in form and the hub need, which also holds the
- * chunks of their road (<meta name="telvia-en-comun">), and the rest, named in
- * <meta name="telvia-comun"> and <meta name="telvia-comun-resto">, with the chunks that need no
- * rest in <meta name="telvia-sin-resto">. Here the chunk loader fetches each part beside the
- * first chunk that needs it, once, and answers a chunk held in the first part with that part. The
- * first screen draws from the entry chunk alone.
+ * off the page and splits it: the part the hub needs, which also holds the chunks of its road
+ * (<meta name="telvia-en-comun">); the part the sign-in stack needs beyond it, which holds the
+ * stack's chunk (<meta name="telvia-en-acceso">); and the rest. They are named in
+ * <meta name="telvia-comun">, <meta name="telvia-comun-acceso"> and <meta name="telvia-comun-resto">;
+ * the chunks that need no rest are listed in <meta name="telvia-sin-resto">, those that need the
+ * sign-in part in <meta name="telvia-con-acceso">. Here the chunk loader fetches each part beside
+ * the first chunk that needs it, once, and answers a chunk held in a part with its part (the
+ * sign-in stack's with the hub's part too). The first screen draws from the entry chunk alone.
  *
  * Lazy chunks and the common parts only define modules, which run when first required: a chunk
  * and the parts it needs are fetched together, and the import resolves when all have arrived.
@@ -23,8 +25,12 @@ const meta = (nombre: string) =>
   typeof document === 'undefined' ? null : (document.querySelector(`meta[name="${nombre}"]`)?.getAttribute('content') ?? null);
 const comun = meta('telvia-comun');
 const resto = meta('telvia-comun-resto');
-const sinResto = new Set((meta('telvia-sin-resto') ?? '').split(' '));
-const enComun = new Set((meta('telvia-en-comun') ?? '').split(' ').filter(Boolean));
+const acceso = meta('telvia-comun-acceso');
+const lista = (nombre: string) => new Set((meta(nombre) ?? '').split(' ').filter(Boolean));
+const sinResto = lista('telvia-sin-resto');
+const conAcceso = lista('telvia-con-acceso');
+const enComun = lista('telvia-en-comun');
+const enAcceso = lista('telvia-en-acceso');
 
 /** One fetch of a common part, tried again by the next chunk when the connection was lost. */
 function unaVez(cargar: Cargador, ruta: string): () => Promise<void> {
@@ -42,12 +48,16 @@ function unaVez(cargar: Cargador, ruta: string): () => Promise<void> {
 if (comun && typeof original === 'function') {
   const cargarComun = unaVez(original, comun);
   const cargarResto = resto ? unaVez(original, resto) : null;
+  const cargarAcceso = acceso ? unaVez(original, acceso) : null;
+  const partes = (ruta: string) => [
+    cargarComun(),
+    cargarAcceso && (enAcceso.has(ruta) || conAcceso.has(ruta)) ? cargarAcceso() : undefined,
+    cargarResto && !sinResto.has(ruta) ? cargarResto() : undefined,
+  ];
   global[clave] = ((ruta: string) =>
-    enComun.has(ruta)
-      ? cargarComun()
-      : Promise.all([cargarComun(), cargarResto && !sinResto.has(ruta) ? cargarResto() : undefined, original(ruta)]).then(
-          () => undefined,
-        )) satisfies Cargador;
+    Promise.all(enComun.has(ruta) || enAcceso.has(ruta) ? partes(ruta) : [...partes(ruta), original(ruta)]).then(
+      () => undefined,
+    )) satisfies Cargador;
 }
 
 /**

@@ -1,11 +1,12 @@
 /*
  * A returning start's head start. When the app saves its slices it notes which screen they open
  * with; the next start reads the note before the app has loaded and asks for that road's code
- * at once. The page's own inline script (scripts/build-web.js) asks for the common part, which
- * holds the road's chunks, before any script arrives; this module, the first the entry runs, asks
- * for the road's faces once that part has arrived: on a slow link the requests in flight share
- * it, so the faces (which the text can wait for, drawn meanwhile in a fallback face) would only
- * delay the code the first screen waits for. They then arrive while that code is being run.
+ * at once. The page's own inline script (scripts/build-web.js) asks for the hub's part of the
+ * common code, which holds the road's chunks, before any script arrives; this module, the first
+ * the entry runs, asks for the sign-in part on a signed-out road, and for the road's faces once
+ * the hub's part has arrived: on a slow link the requests in flight share it, so the faces (which
+ * the text can wait for, drawn meanwhile in a fallback face) would only delay the code the first
+ * screen waits for. They then arrive while that code is being run.
  *
  * The note is a hint, never trusted: only the literal names count, it only picks files named in
  * the page, and the app's own start still decides from the full restore.
@@ -45,17 +46,19 @@ export function caminoGuardado(): 'login' | 'shell' | null {
 
 const meta = (nombre: string) => document.querySelector(`meta[name="${nombre}"]`)?.getAttribute('content') ?? '';
 
+function precargar(ruta: string, como: 'font' | 'script') {
+  const enlace = document.createElement('link');
+  enlace.rel = 'preload';
+  enlace.href = ruta;
+  enlace.as = como;
+  // Faces are always fetched in CORS mode: the preload must be too, or it is fetched twice.
+  if (como === 'font') enlace.crossOrigin = 'anonymous';
+  document.head.appendChild(enlace);
+}
+
 /** Asks for the faces the page names for the roads, as preloads the faces then use. */
 function precargarFuentes() {
-  for (const ruta of meta('telvia-fuentes-camino').split(' ').filter(Boolean)) {
-    const enlace = document.createElement('link');
-    enlace.rel = 'preload';
-    enlace.href = ruta;
-    // Faces are always fetched in CORS mode: the preload must be too, or it is fetched twice.
-    enlace.as = 'font';
-    enlace.crossOrigin = 'anonymous';
-    document.head.appendChild(enlace);
-  }
+  for (const ruta of meta('telvia-fuentes-camino').split(' ').filter(Boolean)) precargar(ruta, 'font');
 }
 
 /** Runs `tarea` once the common part the page asked for has arrived (or failed); at once if it has, or was not asked for. */
@@ -70,4 +73,12 @@ function trasComun(tarea: () => void) {
   enlace.addEventListener('error', tarea, { once: true });
 }
 
-if (typeof document !== 'undefined' && caminoGuardado()) trasComun(precargarFuentes);
+const camino = typeof document === 'undefined' ? null : caminoGuardado();
+/*
+ * The sign-in form also needs the sign-in part. It is asked for here, as the entry starts, rather
+ * than from the page's head with the hub's part: a third file in flight from the start would share
+ * the link with the entry, which the form waits for too. By now the entry is in and the hub's part
+ * still holds the link, so this part follows it without a gap.
+ */
+if (camino === 'login' && meta('telvia-comun-acceso')) precargar(meta('telvia-comun-acceso'), 'script');
+if (camino) trasComun(precargarFuentes);
