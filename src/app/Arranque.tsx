@@ -9,7 +9,7 @@ import { fallasConfiguracion } from '../services/config';
 import { SwiperComponent } from '../shell/SwiperComponent';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
-import { Espera } from '../widgets/Espera';
+import { Espera, EsperaDiferida } from '../widgets/Espera';
 import { perezosa } from '../widgets/perezosa';
 import { LimiteErrores } from './LimiteErrores';
 
@@ -104,7 +104,9 @@ export function Arranque() {
   }, [fase, camino]);
 
   if (fase === 'leyendo') return <View style={styles.lleno} />;
-  if (fase === 'trayendo') return <Espera color={paleta.secundario} />;
+  // On most links the road's screen comes before a spinner would be seen: it would only flash,
+  // and drawing it is work on the road the screen itself waits for.
+  if (fase === 'trayendo') return <EsperaDiferida color={paleta.secundario} />;
   if (fase === 'slides') {
     return (
       <LimiteErrores alReiniciar={() => setFase('app')}>

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { paleta } from '../theme/paleta';
@@ -15,6 +16,20 @@ export function Espera({ color = paleta.secundario }: EsperaProps) {
   );
 }
 
+/** How long `EsperaDiferida` draws only the screen's background. */
+export const ESPERA_VISIBLE_MS = 1000;
+
+/** `Espera` for a wait that is usually short: the background alone first, the spinner only after a second. */
+export function EsperaDiferida({ color }: EsperaProps) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const reloj = setTimeout(() => setVisible(true), ESPERA_VISIBLE_MS);
+    return () => clearTimeout(reloj);
+  }, []);
+  return visible ? <Espera color={color} /> : <View style={styles.fondo} />;
+}
+
 const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: roles.fondo },
   espera: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: roles.fondo, minHeight: 200 },
 });
