@@ -28,17 +28,26 @@ test('a first start shows the intro, then the sign-in form, and saves the seven 
   }
 });
 
+/**
+ * The names of the scripts the page asks for from now on, as they are asked for.
+ * @param {import('playwright-core').Page} page
+ */
+function guionesPedidos(page) {
+  /** @type {string[]} */
+  const guiones = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.js')) guiones.push(new URL(r.url()).pathname.replace(/^.*\//, ''));
+  });
+  return guiones;
+}
+
 // A returning holder's page asks for the hub's code ahead, in one file with the common modules,
 // instead of walking the chunks of the app, navigation, tab bar and hub one after another.
 test('a returning signed-in holder reaches the hub with its road fetched in the common part, no chunk of its own', () =>
   enElHub(async (page) => {
     await cambiarEstadoApp(page);
     await page.waitForFunction(() => window.localStorage.getItem('primeraPantalla') === 'shell');
-    /** @type {string[]} */
-    const guiones = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('.js')) guiones.push(new URL(r.url()).pathname.replace(/^.*\//, ''));
-    });
+    const guiones = guionesPedidos(page);
     await page.reload();
     await page.getByText('Estamos aquí para acompañarte').waitFor();
     const hastaElHub = [...guiones];
@@ -62,11 +71,7 @@ test('a returning signed-out holder reaches the sign-in form from the hub\'s par
     await page.getByText('Te damos la bienvenida a esta nueva experiencia').waitFor();
     await cambiarEstadoApp(page);
     await page.waitForFunction(() => window.localStorage.getItem('primeraPantalla') === 'login');
-    /** @type {string[]} */
-    const guiones = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('.js')) guiones.push(new URL(r.url()).pathname.replace(/^.*\//, ''));
-    });
+    const guiones = guionesPedidos(page);
     await page.reload();
     await page.getByText('Te damos la bienvenida a esta nueva experiencia').waitFor();
     assert.deepEqual(
