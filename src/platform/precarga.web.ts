@@ -80,5 +80,6 @@ const camino = typeof document === 'undefined' ? null : caminoGuardado();
  * the link with the entry, which the form waits for too. By now the entry is in and the hub's part
  * still holds the link, so this part follows it without a gap.
  */
-if (camino === 'login' && meta('telvia-comun-acceso')) precargar(meta('telvia-comun-acceso'), 'script');
+const acceso = camino === 'login' ? meta('telvia-comun-acceso') : '';
+if (acceso) precargar(acceso, 'script');
 if (camino) trasComun(precargarFuentes);

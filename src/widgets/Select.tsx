@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Chevron } from './Chevron';
+import { Chevron } from './Signos';
 import { Desplegable, type DesplegableProps } from './Desplegable';
 import { colors } from '../theme/colors';
 import { familias, roles } from '../theme/roles';

@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { correoProteccionDatos } from './ajustes';
 import type { ConsentimientoLPD } from './useConsentimientoLPD';
 import { familias, roles } from '../../theme/roles';
-import { MarcaVisto } from '../../widgets/MarcaVisto';
+import { MarcaVisto } from '../../widgets/Signos';
 
 export type DialogoLPDProps = { consentimiento: ConsentimientoLPD };
 
