@@ -28,7 +28,9 @@ function construirWeb({ salida = 'dist', extra = {} } = {}) {
   }
   fs.rmSync(temporal, { recursive: true, force: true });
   const dist = path.resolve(raiz, salida);
-  escribirPrecargas(dist, repartirComun(dist));
+  const reparto = repartirComun(dist);
+  partirEntrada(dist);
+  escribirPrecargas(dist, reparto);
   return r.stdout.toString();
 }
 
@@ -185,6 +187,40 @@ function repartirComun(dist) {
   const conAcceso = necesitan(deAcceso).filter((a) => !enAcceso.includes(a));
   fs.writeFileSync(archivo, html.replace(etiqueta[0], ''));
   return { comun: rutaPrimera, acceso: rutaAcceso, resto: rutaSegunda, sinResto, conAcceso, enComun, enAcceso, camino };
+}
+
+/**
+ * The page's entry is served in two files of about the same size, loaded side by side and run in
+ * order (`defer`): the first holds module definitions only, the second the rest of them and the
+ * start. A returning start asks for the hub's part as the page opens, and a link shares itself
+ * about evenly among the files in flight: a single entry file would get half of it, and the start
+ * (which runs the entry before anything of the hub's part) would wait for it beside the larger
+ * part. Two files take two shares, so the entry has arrived and run by the time the part lands.
+ * A first visit fetches the same bytes at once either way.
+ * @param {string} dist
+ */
+function partirEntrada(dist) {
+  const archivo = path.join(dist, 'index.html');
+  const html = fs.readFileSync(archivo, 'utf8');
+  const etiqueta = /<script src="([^"]*\/index-[0-9a-f]{32}\.js)" defer><\/script>/.exec(html);
+  if (!etiqueta) throw new Error('index.html loads no entry script');
+  const modulos = modulosDe(fs.readFileSync(path.join(dist, etiqueta[1]), 'utf8'), etiqueta[1]);
+  const definiciones = modulos.findIndex((m) => Number.isNaN(m.id));
+  if (definiciones < 1 || modulos.slice(definiciones).some((m) => !Number.isNaN(m.id))) {
+    throw new Error('the entry does not define its modules first and start after them');
+  }
+  const total = modulos.slice(0, definiciones).reduce((suma, m) => suma + m.texto.length, 0);
+  let corte = 0;
+  for (let acumulado = 0; acumulado < total / 2; corte++) acumulado += modulos[corte].texto.length;
+  const rutas = [modulos.slice(0, corte), modulos.slice(corte)].map((parte) => {
+    const texto = parte.map((m) => m.texto).join('\n');
+    const ruta = WEB + conHuella('index', texto);
+    fs.writeFileSync(path.join(dist, ruta), texto);
+    return ruta;
+  });
+  fs.rmSync(path.join(dist, etiqueta[1]));
+  fs.rmSync(path.join(dist, `${etiqueta[1]}.map`), { force: true });
+  fs.writeFileSync(archivo, html.replace(etiqueta[0], rutas.map((r) => `<script src="${r}" defer></script>`).join('')));
 }
 
 /**
