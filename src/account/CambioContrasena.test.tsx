@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { registroInicial } from '../store/datosClientes';
 import { useAppSelector } from '../store/hooks';
 import { crearStore } from '../app/store';
 import { CambiarPassword } from './CambiarPassword';
+import { crearPestanas } from '../shell/crearPestanas';
 import type { CuentaPerfilParamList } from './rutas';
 import { alertaVisible, almacenado, CLIENTE, escribir, ingresar, montar, montarLogin, navegacion, prepararPrueba, RUTA } from '../testing/pruebasLogin';
 
@@ -92,7 +92,7 @@ describe('forced change', () => {
 });
 
 describe('voluntary change', () => {
-  const Tab = createBottomTabNavigator();
+  const Tab = crearPestanas();
   const Pila = createNativeStackNavigator<{ miPerfil: undefined } & CuentaPerfilParamList>();
 
   const Hub = () => <Text>Hub</Text>;
@@ -117,7 +117,7 @@ describe('voluntary change', () => {
     });
     montar(
       <Puerta>
-      <Tab.Navigator>
+      <Tab.Navigator tabBar={() => null}>
         <Tab.Screen name="Home" component={Hub} />
         <Tab.Screen name="Perfil" options={{ headerShown: false }}>
           {() => (

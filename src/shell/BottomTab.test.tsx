@@ -58,6 +58,18 @@ describe('tab bar', () => {
     expect(f.de(URL_PAGINA)[0].url).toMatch(/&parCodigo=urlIframeAyudaApp$/);
   });
 
+  it('a tab left behind stays built but out of sight, for screen readers and the keyboard alike', async () => {
+    await conTabs();
+    pulsar('Ayuda');
+    await screen.findByText('Central de ayuda');
+    // `display: none` takes it off the page in the browser, not only off the accessibility tree.
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByText('Home', { includeHiddenElements: true })).toBeTruthy();
+    pulsar('Inicio');
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByText('Central de ayuda')).toBeNull();
+  });
+
   it.each([
     ['the help header', 'Ayuda', 'Central de ayuda'],
     ['the profile header', 'Mi cuenta', 'Información personal'],

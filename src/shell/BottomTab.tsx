@@ -1,15 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
-import { ocultarPestanasInactivas } from '../platform/pestanas';
 import { CustomHeader } from '../widgets/CustomHeader';
 import { CustomTabBar } from './CustomTabBar';
 import { capaDePantalla } from './capaDePantalla';
+import { crearPestanas } from './crearPestanas';
 import { MyStack } from './MyStack';
 import { haciaLaPilaQueLaTiene } from './navegacion';
 import { perezosa } from '../widgets/perezosa';
 
-const Tab = createBottomTabNavigator();
-ocultarPestanasInactivas();
+const Tab = crearPestanas();
 
 const CentralayudaScreen = perezosa(() => import('./CentralayudaScreen'), 'CentralayudaScreen');
 const StacknavPerfil = perezosa(() => import('./StacknavPerfil'), 'StacknavPerfil');
@@ -26,7 +23,7 @@ export function BottomTab() {
       tabBar={(props) => <CustomTabBar {...props} />}
       UNSTABLE_router={haciaLaPilaQueLaTiene}
       screenLayout={capaDePantalla}
-      screenOptions={{ headerShown: false, lazy: true }}
+      screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name="Home" component={MyStack} options={{ title: 'Inicio' }} />
       <Tab.Screen

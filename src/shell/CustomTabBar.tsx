@@ -1,7 +1,7 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
+import type { PropsBarraPestanas } from './crearPestanas';
 import { familias, roles } from '../theme/roles';
 
 /** The tab pictures, by route name. */
@@ -12,7 +12,7 @@ const ICONOS: Record<string, ImageSourcePropType> = {
 };
 
 /** The app's own tab bar: one button per tab on a blue band; all three look alike. */
-export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function CustomTabBar({ state, descriptors, navigation }: PropsBarraPestanas) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

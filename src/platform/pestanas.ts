@@ -1,2 +1,0 @@
-/** Phones detach the tabs not on show by themselves: nothing to do. */
-export function ocultarPestanasInactivas(): void {}
