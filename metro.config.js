@@ -16,4 +16,21 @@ config.resolver.blockList = [
   new RegExp(`^${src}${sep}(testing${sep}.*|.*\\.testing\\.tsx?|.*${sep}__mocks__${sep}.*)$`),
 ];
 
+// react-native-web's `Animated` imports its animated FlatList and SectionList, and with them the
+// whole virtualized-list code (about 15 KB gzip), into every chunk that animates anything: the
+// navigators do, so the hub would wait for it. The app uses neither animated list; in the browser
+// they are stand-ins that fetch the library's own on first use (src/platform/animadas).
+/** @type {Record<string, string | undefined>} */
+const listasAnimadas = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animadas/FlatList.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animadas/SectionList.tsx'),
+};
+const animatedDeLaWeb = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const resolverBase = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, nombre, plataforma) => {
+  const sustituto = plataforma === 'web' && animatedDeLaWeb.test(context.originModulePath) ? listasAnimadas[nombre] : undefined;
+  if (sustituto) return { type: 'sourceFile', filePath: sustituto };
+  return (resolverBase ?? context.resolveRequest)(context, nombre, plataforma);
+};
+
 module.exports = config;

@@ -38,10 +38,10 @@ async function main() {
     construirWeb({ salida: path.join(build, 'app'), extra: { ...hosts, EXPO_PUBLIC_ENTRADA_PRUEBAS: '1' } });
     construirWeb({ salida: path.join(build, 'galeria'), extra: { ...hosts, EXPO_PUBLIC_GALERIA: '1' } });
     // The first screen's budget, kept as features land (a blank Expo web app is about 97 KB), and
-    // the returning hub's: the first route and the common part with the hub's road (276 KB when set).
+    // the returning hub's: the first route and the common part with the hub's road (260 KB when set).
     const presupuesto = spawnSync(
       process.execPath,
-      [path.join(__dirname, '../scripts/size.js'), path.join(build, 'app'), '--max', '200', '--max-hub', '295'],
+      [path.join(__dirname, '../scripts/size.js'), path.join(build, 'app'), '--max', '200', '--max-hub', '280'],
       { cwd: raiz, stdio: 'inherit' },
     );
     if (presupuesto.status !== 0) return 1;

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 import { colors } from '../theme/colors';
 import { paleta } from '../theme/paleta';
 import { roles } from '../theme/roles';
+import { FilasDesplegable } from './FilasDesplegable';
 import { nombreAccesible } from './nombreAccesible';
 import { useFoco } from './useFoco';
 
@@ -167,22 +167,20 @@ export function Desplegable({
               />
             </View>
           ) : null}
-          <FlatList
-            accessibilityRole="menu"
+          <FilasDesplegable
             accessibilityLabel={accessibilityLabel}
-            data={filas}
-            keyExtractor={(f) => String(f.index)}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item: fila }) => {
-              const esElegida = fila.item === mostrado;
+            filas={filas}
+            clave={(f) => String(f.index)}
+            fila={(f) => {
+              const esElegida = f.item === mostrado;
               return (
                 <Pressable
                   accessibilityRole="menuitem"
                   accessibilityState={{ selected: esElegida }}
-                  onPress={() => elegir(fila)}
+                  onPress={() => elegir(f)}
                   style={[styles.fila, rowStyle, esElegida && selectedRowStyle]}
                 >
-                  <Text style={[styles.textoFila, rowTextStyle, esElegida && selectedRowTextStyle]}>{fila.item}</Text>
+                  <Text style={[styles.textoFila, rowTextStyle, esElegida && selectedRowTextStyle]}>{f.item}</Text>
                 </Pressable>
               );
             }}

@@ -1,0 +1,3 @@
+import { diferida } from './diferida';
+
+export default diferida(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'));
