@@ -103,6 +103,17 @@ const conHuella = (/** @type {string} */ prefijo, contenido) =>
   `${prefijo}-${crypto.createHash('md5').update(contenido).digest('hex')}.js`;
 
 /**
+ * Writes a script of the export under a name that carries its content's hash; returns its path
+ * as the page names it.
+ * @param {string} dist @param {string} prefijo @param {string} texto
+ */
+function escribir(dist, prefijo, texto) {
+  const ruta = WEB + conHuella(prefijo, texto);
+  fs.writeFileSync(path.join(dist, ruta), texto);
+  return ruta;
+}
+
+/**
  * The web export puts every module that two lazy chunks share into one common chunk, which the
  * page would load with the first screen, and which holds the code of every later screen too
  * (forms, pickers, icon sets, hashing). Here it is taken off the page and split in three: the
@@ -165,15 +176,10 @@ function repartirComun(dist) {
   const deAcceso = comun.filter((m) => delAcceso.has(m.id) && !delCamino.has(m.id));
   const acceso = [...deAcceso, ...propiosDe(enAcceso)];
   const segunda = comun.filter((m) => !delCamino.has(m.id) && !delAcceso.has(m.id));
-  const escribir = (/** @type {string} */ prefijo, /** @type {string} */ texto) => {
-    const ruta = WEB + conHuella(prefijo, texto);
-    fs.writeFileSync(path.join(dist, ruta), texto);
-    return ruta;
-  };
   const texto = (/** @type {typeof comun} */ modulos) => modulos.map((m) => m.texto).join('\n');
-  const rutaPrimera = escribir('__common', COMPILAR_AL_CARGAR + texto(primera));
-  const rutaAcceso = escribir('__common-signin', COMPILAR_AL_CARGAR + texto(acceso));
-  const rutaSegunda = escribir('__common-rest', texto(segunda));
+  const rutaPrimera = escribir(dist, '__common', COMPILAR_AL_CARGAR + texto(primera));
+  const rutaAcceso = escribir(dist, '__common-signin', COMPILAR_AL_CARGAR + texto(acceso));
+  const rutaSegunda = escribir(dist, '__common-rest', texto(segunda));
   fs.rmSync(path.join(dist, etiqueta[1]));
   fs.rmSync(path.join(dist, `${etiqueta[1]}.map`), { force: true });
   const otros = [...porArchivo.keys()].filter((a) => a !== etiqueta[1] && !primeras.has(a));
@@ -212,12 +218,9 @@ function partirEntrada(dist) {
   const total = modulos.slice(0, definiciones).reduce((suma, m) => suma + m.texto.length, 0);
   let corte = 0;
   for (let acumulado = 0; acumulado < total / 2; corte++) acumulado += modulos[corte].texto.length;
-  const rutas = [modulos.slice(0, corte), modulos.slice(corte)].map((parte) => {
-    const texto = parte.map((m) => m.texto).join('\n');
-    const ruta = WEB + conHuella('index', texto);
-    fs.writeFileSync(path.join(dist, ruta), texto);
-    return ruta;
-  });
+  const rutas = [modulos.slice(0, corte), modulos.slice(corte)].map((parte) =>
+    escribir(dist, 'index', parte.map((m) => m.texto).join('\n')),
+  );
   fs.rmSync(path.join(dist, etiqueta[1]));
   fs.rmSync(path.join(dist, `${etiqueta[1]}.map`), { force: true });
   fs.writeFileSync(archivo, html.replace(etiqueta[0], rutas.map((r) => `<script src="${r}" defer></script>`).join('')));

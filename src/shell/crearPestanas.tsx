@@ -25,8 +25,6 @@ export type OpcionesPestana = {
   /** Draws `header` above the screen. */
   headerShown?: boolean;
   header?: (props: { navigation: NavegacionPestana }) => ReactNode;
-  /** A lazy tab (the default) is built the first time it is shown; any other with the navigator. */
-  lazy?: boolean;
 };
 
 /** A press on a tab: a stack in the tab already shown goes back to its first screen. */
@@ -95,7 +93,8 @@ function NavegadorPestanas({
       <View style={styles.lleno}>
         {state.routes.map((route) => {
           const { options, render, navigation: suya } = descriptors[route.key];
-          if (options.lazy !== false && !construidas.includes(route.key)) return null;
+          // A tab is built the first time it is shown.
+          if (!construidas.includes(route.key)) return null;
           return (
             <View key={route.key} style={[styles.lleno, route.key !== enFoco && styles.fuera]}>
               {options.headerShown && options.header ? options.header({ navigation: suya }) : null}

@@ -1,12 +1,5 @@
 // The browser library's own animated lists, which the stand-ins in this folder load on first use.
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
-  import type { ComponentType } from 'react';
-
-  const Lista: ComponentType<object>;
-  export default Lista;
-}
-
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/*' {
   import type { ComponentType } from 'react';
 
   const Lista: ComponentType<object>;
